@@ -1,0 +1,90 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { onHardwareBack } from '../platform/back';
+import { confirmExit } from '../platform/exit';
+import { colors } from './theme';
+
+export type BackPolicy = 'exit' | 'return';
+
+export type ScreenSize = { screenWidth: number; screenHeight: number };
+
+/** The window's size in whole units, read once when the screen is created. */
+export function useScreenSize(): ScreenSize {
+  const [size] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { screenWidth: Math.round(width), screenHeight: Math.round(height) };
+  });
+  return size;
+}
+
+/**
+ * Puts the screen's back policy in force while the screen is on top. A screen
+ * that is being popped stays mounted during its closing animation; tying the
+ * handler to focus lets a quick second Back reach the screen below.
+ */
+export function useBackPolicy(policy: BackPolicy): void {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      const onBackPress = (): boolean => {
+        if (policy === 'exit') confirmExit();
+        else if (navigation.canGoBack()) navigation.goBack();
+        return true;
+      };
+      return onHardwareBack(onBackPress);
+    }, [navigation, policy]),
+  );
+}
+
+type BodyProps = {
+  size: ScreenSize;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The white body sized to the window; never taller than the space the screen is given. */
+export function ScreenBody({ size, children, style }: BodyProps) {
+  return (
+    <View
+      style={[styles.body, { width: size.screenWidth, height: size.screenHeight }, style]}
+      testID="screen-body"
+    >
+      {children}
+    </View>
+  );
+}
+
+type FrameProps = {
+  policy?: BackPolicy;
+  children: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn in the body above the scroll container, so it does not scroll. */
+  fixedTop?: ReactNode;
+};
+
+/** Body, back policy and the vertical scroll container of a screen. */
+export function ScreenFrame({ policy = 'return', children, contentStyle, fixedTop }: FrameProps) {
+  const size = useScreenSize();
+  useBackPolicy(policy);
+  return (
+    <ScreenBody size={size}>
+      {fixedTop}
+      <ScrollView style={styles.scroll} contentContainerStyle={contentStyle}>
+        {children}
+      </ScrollView>
+    </ScreenBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    backgroundColor: colors.white,
+    // The header takes part of the window: capping the body at the space the
+    // screen is given keeps the end of the scrolled content reachable.
+    maxHeight: '100%',
+    maxWidth: '100%',
+  },
+  scroll: { flex: 1 },
+});
