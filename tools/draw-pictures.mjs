@@ -8,82 +8,49 @@
 // verses and Noto Sans/Serif for the Latin lines. ImageMagick `convert`, if
 // present, is used to shrink the files.
 
-import { execFileSync } from "node:child_process";
-import {
-  accessSync,
-  constants,
-  mkdirSync,
-  renameSync,
-  rmSync,
-  statSync,
-} from "node:fs";
-import { delimiter, dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const assets = join(root, "assets");
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const assets = join(root, 'assets');
 mkdirSync(assets, { recursive: true });
 
-const RED = "#ed1c24";
-const YELLOW = "#ffd522";
+const RED = '#ed1c24';
+const YELLOW = '#ffd522';
 
 // Split at the pada so each line stays readable at the 380-unit card size.
 const VERSES = [
   {
-    title: "Gāyatrī Mantra",
-    roman: "oṃ bhūr bhuvaḥ svaḥ",
-    lines: [
-      "ॐ भूर्भुवः स्वः ।",
-      "तत्सवितुर्वरेण्यं",
-      "भर्गो देवस्य धीमहि ।",
-      "धियो यो नः प्रचोदयात् ॥",
-    ],
+    title: 'Gāyatrī Mantra',
+    roman: 'oṃ bhūr bhuvaḥ svaḥ',
+    lines: ['ॐ भूर्भुवः स्वः ।', 'तत्सवितुर्वरेण्यं', 'भर्गो देवस्य धीमहि ।', 'धियो यो नः प्रचोदयात् ॥'],
   },
   {
-    title: "Śrī Gaṇeśa Stuti",
-    roman: "vakratuṇḍa mahākāya",
-    lines: [
-      "वक्रतुण्ड महाकाय",
-      "सूर्यकोटिसमप्रभ ।",
-      "निर्विघ्नं कुरु मे देव",
-      "सर्वकार्येषु सर्वदा ॥",
-    ],
+    title: 'Śrī Gaṇeśa Stuti',
+    roman: 'vakratuṇḍa mahākāya',
+    lines: ['वक्रतुण्ड महाकाय', 'सूर्यकोटिसमप्रभ ।', 'निर्विघ्नं कुरु मे देव', 'सर्वकार्येषु सर्वदा ॥'],
   },
   {
-    title: "Devī Stuti",
-    roman: "sarvamaṅgalamāṅgalye",
-    lines: [
-      "सर्वमङ्गलमाङ्गल्ये",
-      "शिवे सर्वार्थसाधिके ।",
-      "शरण्ये त्र्यम्बके गौरि",
-      "नारायणि नमोऽस्तु ते ॥",
-    ],
+    title: 'Devī Stuti',
+    roman: 'sarvamaṅgalamāṅgalye',
+    lines: ['सर्वमङ्गलमाङ्गल्ये', 'शिवे सर्वार्थसाधिके ।', 'शरण्ये त्र्यम्बके गौरि', 'नारायणि नमोऽस्तु ते ॥'],
   },
   {
-    title: "Guru Vandanā",
-    roman: "gurur brahmā gurur viṣṇuḥ",
-    lines: [
-      "गुरुर्ब्रह्मा गुरुर्विष्णुः",
-      "गुरुर्देवो महेश्वरः ।",
-      "गुरुः साक्षात् परब्रह्म",
-      "तस्मै श्रीगुरवे नमः ॥",
-    ],
+    title: 'Guru Vandanā',
+    roman: 'gurur brahmā gurur viṣṇuḥ',
+    lines: ['गुरुर्ब्रह्मा गुरुर्विष्णुः', 'गुरुर्देवो महेश्वरः ।', 'गुरुः साक्षात् परब्रह्म', 'तस्मै श्रीगुरवे नमः ॥'],
   },
   {
-    title: "Mahāmṛtyuñjaya Mantra",
-    roman: "oṃ tryambakaṃ yajāmahe",
-    lines: [
-      "ॐ त्र्यम्बकं यजामहे",
-      "सुगन्धिं पुष्टिवर्धनम् ।",
-      "उर्वारुकमिव बन्धनान्",
-      "मृत्योर्मुक्षीय माऽमृतात् ॥",
-    ],
+    title: 'Mahāmṛtyuñjaya Mantra',
+    roman: 'oṃ tryambakaṃ yajāmahe',
+    lines: ['ॐ त्र्यम्बकं यजामहे', 'सुगन्धिं पुष्टिवर्धनम् ।', 'उर्वारुकमिव बन्धनान्', 'मृत्योर्मुक्षीय माऽमृतात् ॥'],
   },
 ];
 
-const escape = (s) =>
-  s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+const escape = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function verseHtml({ title, roman, lines }) {
   return `<!doctype html>
@@ -135,7 +102,7 @@ function verseHtml({ title, roman, lines }) {
     <div class="corner" style="right:-9px;bottom:-9px"></div>
     <div class="inner">
       <div class="om">ॐ</div>
-      <div class="verse" lang="sa">${lines.map(escape).join("<br>")}</div>
+      <div class="verse" lang="sa">${lines.map(escape).join('<br>')}</div>
       <div class="rule"></div>
       <div class="title">${escape(title)}</div>
       <div class="roman">${escape(roman)}</div>
@@ -173,7 +140,7 @@ const logoHtml = `<!doctype html>
 </body></html>`;
 
 function onPath(cmd) {
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     const p = join(dir, cmd);
     try {
       accessSync(p, constants.X_OK);
@@ -185,17 +152,16 @@ function onPath(cmd) {
   return null;
 }
 
-const browserPath =
-  process.env.CHROMIUM_PATH || onPath("chromium") || "/usr/bin/chromium";
-const convert = onPath("convert");
+const browserPath = process.env.CHROMIUM_PATH || onPath('chromium') || '/usr/bin/chromium';
+const convert = onPath('convert');
 
 // Keep the shrunk file only when ImageMagick actually made it smaller.
 function shrink(file, args) {
   if (!convert) return;
-  const tmp = file.replace(/(\.\w+)$/, ".tmp$1");
-  const out = file.endsWith(".png") ? `png8:${tmp}` : tmp;
+  const tmp = file.replace(/(\.\w+)$/, '.tmp$1');
+  const out = file.endsWith('.png') ? `png8:${tmp}` : tmp;
   try {
-    execFileSync(convert, [file, ...args, out], { stdio: "pipe" });
+    execFileSync(convert, [file, ...args, out], { stdio: 'pipe' });
     if (statSync(tmp).size < statSync(file).size) renameSync(tmp, file);
   } catch (err) {
     console.warn(`convert failed for ${file}: ${err.message}`);
@@ -208,20 +174,18 @@ function shrink(file, args) {
 // sure the verse really was set in a Devanagari font.
 async function assertDevanagariFont(page) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("DOM.enable");
-  await cdp.send("CSS.enable");
-  const { root: doc } = await cdp.send("DOM.getDocument");
-  const { nodeId } = await cdp.send("DOM.querySelector", {
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root: doc } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', {
     nodeId: doc.nodeId,
-    selector: ".verse",
+    selector: '.verse',
   });
-  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
   await cdp.detach();
   if (!fonts.some((f) => /devanagari/i.test(f.familyName))) {
-    const used = fonts.map((f) => f.familyName).join(", ");
-    throw new Error(
-      `verse drawn with ${used || "no font"}; install fonts-noto-core`,
-    );
+    const used = fonts.map((f) => f.familyName).join(', ');
+    throw new Error(`verse drawn with ${used || 'no font'}; install fonts-noto-core`);
   }
 }
 
@@ -230,19 +194,18 @@ async function draw(browser, { html, width, height, file, type }) {
     viewport: { width, height },
     deviceScaleFactor: 2,
   });
-  await page.setContent(html, { waitUntil: "load" });
+  await page.setContent(html, { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready);
-  if (type === "png") {
+  if (type === 'png') {
     await assertDevanagariFont(page);
     // Shrink the verse if a long line would run into the border.
     await page.evaluate(() => {
-      const verse = document.querySelector(".verse");
-      const inner = document.querySelector(".inner");
+      const verse = document.querySelector('.verse');
+      const inner = document.querySelector('.inner');
       let size = parseFloat(getComputedStyle(verse).fontSize);
       while (
         size > 14 &&
-        (verse.scrollWidth > inner.clientWidth - 24 ||
-          inner.scrollHeight > inner.clientHeight)
+        (verse.scrollWidth > inner.clientWidth - 24 || inner.scrollHeight > inner.clientHeight)
       ) {
         size -= 0.5;
         verse.style.fontSize = `${size}px`;
@@ -252,7 +215,7 @@ async function draw(browser, { html, width, height, file, type }) {
   await page.screenshot({
     path: file,
     type,
-    ...(type === "jpeg" ? { quality: 85 } : {}),
+    ...(type === 'jpeg' ? { quality: 85 } : {}),
   });
   await page.close();
 }
@@ -261,11 +224,11 @@ const browser = await chromium.launch({
   executablePath: browserPath,
   headless: true,
   args: [
-    "--disable-gpu",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
   ],
 });
 
@@ -275,16 +238,16 @@ try {
     width: 380,
     height: 380,
     file: join(assets, `shlok${i + 1}.png`),
-    type: "png",
-    shrink: ["-strip", "-colors", "32", "-define", "png:compression-level=9"],
+    type: 'png',
+    shrink: ['-strip', '-colors', '32', '-define', 'png:compression-level=9'],
   }));
   jobs.push({
     html: logoHtml,
     width: 300,
     height: 150,
-    file: join(assets, "tirelva_logo_final.jpg"),
-    type: "jpeg",
-    shrink: ["-strip", "-quality", "85", "-sampling-factor", "4:2:0"],
+    file: join(assets, 'tirelva_logo_final.jpg'),
+    type: 'jpeg',
+    shrink: ['-strip', '-quality', '85', '-sampling-factor', '4:2:0'],
   });
 
   for (const job of jobs) {

@@ -75,7 +75,11 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.dialogShade,
     alignItems: 'center',
     justifyContent: 'center',
@@ -97,7 +101,11 @@ const styles = StyleSheet.create({
   button_press: { backgroundColor: colors.dialogPress },
   button_text: { fontSize: 15, fontWeight: 'bold', color: colors.brandRed },
   closed: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import descriptor from '../../app.json';
+import { ExitDialogHost } from '../platform/ExitDialogHost';
+import { colors } from '../ui/theme';
+import { HomeButton } from './HomeButton';
+import type { RootStackParamList } from './params';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const headerOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.white },
+  headerShadowVisible: false,
+  headerTintColor: colors.brandRed,
+  headerBackButtonDisplayMode: 'minimal',
+  title: '',
+};
+
+// The tab shows the app's name, not the empty header title.
+const documentTitle = { formatter: () => descriptor.displayName };
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer documentTitle={documentTitle}>
+        <Stack.Navigator
+          initialRouteName={routes[0].name}
+          screenOptions={({ navigation }) => ({
+            ...headerOptions,
+            // Back to the one main menu on the stack, never a second one.
+            headerRight: () => <HomeButton onPress={() => navigation.popTo('Main_List')} />,
+          })}
+        >
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component as ComponentType<object>}
+              options={route.header ? undefined : { headerShown: false }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ExitDialogHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,265 @@
+import type { ServiceCatalog } from './catalog';
+
+export type PujaRecord = {
+  Name: string;
+  puja_details_items: readonly string[];
+  cost_details: readonly string[];
+  Total: string;
+};
+
+const pujaKeys = [
+  'ganesha_puja',
+  'ganesha_puja_hom',
+  'vishnu_path',
+  'vishnu_sahashtra_path',
+  'vishnu_hom',
+  'satyanarayan',
+  'satyanarayan_hom',
+  'shiva_sahashtra_path',
+  'shiva_hom',
+  'vishwakarma_puja',
+  'gopal_sahashtra_path',
+  'saraswati_puja_hom',
+  'laxmi_puja',
+  'laxmi_puja_hom',
+  'kali_sahashtra_path',
+  'durga_sahashtra_path',
+  'chandi_path',
+] as const;
+
+export type PujaKey = (typeof pujaKeys)[number];
+
+// Totals are stored, not summed: two of them differ from the sum of their costs.
+export const pujaCatalog = {
+  keys: pujaKeys,
+  records: {
+    ganesha_puja: {
+      Name: 'Ganesha Puja',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra)',
+        'Purohit Dakshina',
+        'Parisarak Dakshina',
+      ],
+      cost_details: ['1000', '200', '500', '800', '500'],
+      Total: '3000',
+    },
+    ganesha_puja_hom: {
+      Name: 'Ganesha Puja Hom',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra, Parisark Vastra)',
+        'Hom Samagri',
+        'Purohit Dakshina',
+        'Sahayak Dakshina',
+      ],
+      cost_details: ['1000', '300', '1000', '1200', '1000', '500'],
+      Total: '5000',
+    },
+    vishnu_path: {
+      Name: 'Vishnu Path',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Puja Vastra',
+        'Purohit Vastra',
+        'Purohit Dakshina',
+        'Parisarak Dakshina',
+      ],
+      cost_details: ['600', '200', '250', '250', '700', '500'],
+      Total: '2500',
+    },
+    vishnu_sahashtra_path: {
+      Name: 'Vishnu Sahashtra Path',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Puja Vastra',
+        'Purohit Vastra',
+        'Purohit Dakshina',
+        'Parisarak Dakshina',
+      ],
+      cost_details: ['600', '200', '250', '250', '700', '500'],
+      Total: '2500',
+    },
+    vishnu_hom: {
+      Name: 'Vishnu Hom',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra, Parisark Vastra)',
+        'Hom Samagri',
+        'Purohit Dakshina',
+        'Sahayak Dakshina',
+      ],
+      cost_details: ['1000', '300', '1000', '1200', '1000', '500'],
+      Total: '5000',
+    },
+    satyanarayan: {
+      Name: 'Satyanarayan',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Puja Vastra',
+        'Purohit Vastra',
+        'Bhog Samagri(1250 grams)',
+        'Purohit Dakshina',
+        'Parisarak Dakshina',
+      ],
+      cost_details: ['1000', '300', '350', '350', '1500', '1000', '500'],
+      Total: '5000',
+    },
+    satyanarayan_hom: {
+      Name: 'Satyanarayan Hom',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra, Parisarak Vastra, Hom Vastra)',
+        'Bhog Samagri(1250 grams)',
+        'Hom Samagri',
+        'Purohit Dakshina',
+        'Parisarak Dakshina',
+      ],
+      cost_details: ['1000', '300', '1000', '1500', '1200', '1000', '500'],
+      Total: '6500',
+    },
+    shiva_sahashtra_path: {
+      Name: 'Shiva Sahashtra Path',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra)',
+        'Purohit Dakshina',
+        'Parisarak Dakshina',
+      ],
+      cost_details: ['1000', '200', '500', '800', '500'],
+      Total: '3000',
+    },
+    shiva_hom: {
+      Name: 'Shiva Hom',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra, Parisarak Vastra, Hom Vastra)',
+        'Hom Samagri',
+        'Purohit Dakshina',
+        'Parisarak Dakshina',
+      ],
+      cost_details: ['1000', '300', '1000', '1200', '1000', '500'],
+      Total: '5000',
+    },
+    vishwakarma_puja: {
+      Name: 'Vishwakarma Puja',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra, Parisarak Vastra)',
+        'Hom Samagri',
+        'Purohit Dakshina',
+        'Sahayak Dakshina',
+      ],
+      cost_details: ['1000', '300', '1000', '1200', '2000', '500'],
+      Total: '6000',
+    },
+    gopal_sahashtra_path: {
+      Name: 'Gopal Sahashtra Path',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Puja Vastra',
+        'Purohit Vastra',
+        'Purohit Dakshina',
+      ],
+      cost_details: ['600', '300', '350', '250', '700'],
+      Total: '2200',
+    },
+    saraswati_puja_hom: {
+      Name: 'Saraswati Puja (Hom)',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra, Parisarak Vastra, Hom Vastra)',
+        'Hom Samagri',
+        'Purohit Dakshina',
+        'Sahayak Dakshina',
+      ],
+      cost_details: ['1000', '300', '1000', '1200', '700', '500'],
+      Total: '6000',
+    },
+    laxmi_puja: {
+      Name: 'Laxmi Puja',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra,Parisarak Vastra)',
+        'Purohit Dakshina',
+        'Parisarak Dakshina',
+      ],
+      cost_details: ['1000', '200', '500', '800', '500'],
+      Total: '3000',
+    },
+    laxmi_puja_hom: {
+      Name: 'Laxmi Puja Hom',
+      puja_details_items: [
+        'Puja Samagri',
+        'Flowers',
+        'Vastra(Puja Vastra, Purohit Vastra, Parisarak Vastra, Hom Vastra)',
+        'Hom Samagri',
+        'Purohit Dakshina',
+        'Sahayak Dakshina',
+      ],
+      cost_details: ['1000', '300', '1000', '1200', '700', '500'],
+      Total: '6000',
+    },
+    kali_sahashtra_path: {
+      Name: 'Kali Sahashtra Path',
+      puja_details_items: [
+        'Puja Samagri',
+        'Devi Upasaran(Sari, Blouse, Sakha)',
+        'Sadha Patra(Kah Kahi, Bati, Glass)',
+        'Purohit Vastra',
+        'Sahayak Vastra',
+        'Flowers(4 Banana Shoots(Kalpuli), Flowers, Durva, Tulsi)',
+        'Purohit Dakshina',
+        'Sahayak Dakshina',
+        'Travel Expenses',
+      ],
+      cost_details: ['800', '800', '1000', '350', '350', '600', '1500', '700', '600'],
+      Total: '6700',
+    },
+    durga_sahashtra_path: {
+      Name: 'Durga Sahashtra Path',
+      puja_details_items: [
+        'Puja Samagri',
+        'Devi Upasaran(Sari, Blouse, Sakha)',
+        'Sadha Patra(Kah Kahi, Bati, Glass)',
+        'Purohit Vastra',
+        'Sahayak Vastra',
+        'Flowers(4 Banana Shoots(Kalpuli), Flowers, Durva, Tulsi)',
+        'Purohit Dakshina',
+        'Sahayak Dakshina',
+        'Travel Expenses',
+      ],
+      cost_details: ['800', '800', '1000', '350', '350', '600', '1500', '700', '600'],
+      Total: '6700',
+    },
+    chandi_path: {
+      Name: 'Chandi Path',
+      puja_details_items: [
+        'Puja Samagri',
+        'Devi Upasaran(Sari, Blouse, Sakha)',
+        'Sadha Patra(Kah Kahi, Bati, Glass)',
+        'Purohit Vastra',
+        'Sahayak Vastra',
+        'Flowers(4 Banana Shoots(Kalpuli), Flowers, Durva, Tulsi)',
+        'Purohit Dakshina',
+        'Sahayak Dakshina',
+        'Travel Expenses',
+      ],
+      cost_details: ['800', '800', '1000', '350', '350', '600', '1500', '700', '600'],
+      Total: '6700',
+    },
+  },
+} as const satisfies ServiceCatalog<PujaKey, PujaRecord>;

@@ -1,0 +1,106 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
+
+import { useOpen } from '../../app/useOpen';
+import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
+import { colors } from '../../ui/theme';
+
+const image_list = [
+  require('../../../assets/shlok1.png'),
+  require('../../../assets/shlok2.png'),
+  require('../../../assets/shlok3.png'),
+  require('../../../assets/shlok4.png'),
+  require('../../../assets/shlok5.png'),
+];
+
+export const FADE_MS = 2500;
+
+/** Where the block starts: half the window's height, less 250; may be negative. */
+export function marginFor(height: number): number {
+  return Math.round(Math.round(height) / 2) - 250;
+}
+
+export function LoadScreen() {
+  const size = useScreenSize();
+  const [number] = useState(() => Math.floor(Math.random() * image_list.length));
+  const [marginItem] = useState(() => marginFor(size.screenHeight));
+  const [fadeValue] = useState(() => new Animated.Value(0));
+  const [pressStatusLoad, setPressStatusLoad] = useState(false);
+  const open = useOpen();
+  useBackPolicy('exit');
+
+  useEffect(() => {
+    Animated.timing(fadeValue, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [fadeValue]);
+
+  return (
+    <ScreenBody size={size}>
+      <View style={[styles.container, { marginTop: marginItem }]}>
+        <Image
+          source={image_list[number]}
+          style={styles.load_image}
+          testID={`verse-${number + 1}`}
+          accessibilityLabel="Verse"
+        />
+        <Animated.View style={{ opacity: fadeValue }} testID="proceed-fade">
+          <TouchableHighlight
+            testID="proceed"
+            accessibilityRole="button"
+            accessibilityLabel="PROCEED"
+            underlayColor={colors.brandRed}
+            activeOpacity={1}
+            style={pressStatusLoad ? styles.proceed_button_press : styles.proceed_button}
+            onShowUnderlay={() => setPressStatusLoad(true)}
+            onHideUnderlay={() => setPressStatusLoad(false)}
+            onPress={() => open({ route: 'Main_List' })}
+          >
+            <View style={styles.icon_box}>
+              <Text style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}>
+                PROCEED
+              </Text>
+              <FontAwesome
+                name="angle-right"
+                size={80}
+                style={pressStatusLoad ? styles.icon_press : styles.icon}
+              />
+            </View>
+          </TouchableHighlight>
+        </Animated.View>
+      </View>
+    </ScreenBody>
+  );
+}
+
+const proceed = {
+  width: 300,
+  height: 70,
+  borderWidth: 3,
+  borderColor: colors.brandRed,
+  borderRadius: 15,
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  container: { marginHorizontal: 10, alignItems: 'center' },
+  load_image: { width: 380, height: 380 },
+  proceed_button: { ...proceed, backgroundColor: colors.white },
+  proceed_button_press: { ...proceed, backgroundColor: colors.brandRed },
+  icon_box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon_text: { fontSize: 44, color: colors.brandRed },
+  icon_text_press: { fontSize: 44, color: colors.white },
+  icon: { marginLeft: 40, color: colors.brandRed },
+  icon_press: { marginLeft: 40, color: colors.white },
+});

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import type { RootScreenProps } from '../../app/params';
+import { recordAt } from '../../catalog/catalog';
+import { pujaCatalog } from '../../catalog/puja';
+import { ExpenseSheet, ExpenseTable, NotAvailable, TotalRow } from '../../ui/sheet';
+
+export function PujaScreen({ route }: RootScreenProps<'Puja_Screen'>) {
+  const [state] = useState(() => {
+    const record = recordAt(pujaCatalog, route.params?.screenNum);
+    return (
+      record && {
+        nameOfPuja: record.Name,
+        detail: record.puja_details_items,
+        cost: record.cost_details,
+        totalCost: record.Total,
+      }
+    );
+  });
+  if (!state) return <NotAvailable />;
+  return (
+    <ExpenseSheet title={state.nameOfPuja}>
+      <ExpenseTable items={state.detail} costs={state.cost} height={450} />
+      <TotalRow label="Total" amount={state.totalCost} />
+    </ExpenseSheet>
+  );
+}

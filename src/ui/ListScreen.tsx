@@ -1,0 +1,68 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteTarget } from '../app/params';
+import { useOpen } from '../app/useOpen';
+import { ListItem, type Variant } from './ListItem';
+import { ScreenFrame } from './ScreenFrame';
+import { sizes } from './theme';
+
+export type ListEntry = RouteTarget & {
+  label: string;
+  id: string;
+  variant?: Variant;
+};
+
+/** `pressStatus1` … `pressStatusN`, one flag per entry in display order. */
+export type PressedFlags = Record<`pressStatus${number}`, boolean>;
+
+function releasedFlags(count: number): PressedFlags {
+  const flags: PressedFlags = {};
+  for (let k = 1; k <= count; k += 1) flags[`pressStatus${k}`] = false;
+  return flags;
+}
+
+type Props = {
+  entries: readonly ListEntry[];
+  labelSize: 25 | 30;
+  /** The list's own content above its entries. */
+  header?: ReactNode;
+};
+
+/** A scrolling column of ListItems, each opening its route on top of the list. */
+export function ListScreen({ entries, labelSize, header }: Props) {
+  const [flags, setFlags] = useState(() => releasedFlags(entries.length));
+  const open = useOpen();
+  const setFlag = (k: number, value: boolean) =>
+    setFlags((current) =>
+      current[`pressStatus${k}`] === value ? current : { ...current, [`pressStatus${k}`]: value },
+    );
+
+  return (
+    <ScreenFrame>
+      <View style={styles.list_column}>
+        {header}
+        {entries.map((entry, index) => {
+          const k = index + 1;
+          return (
+            <ListItem
+              key={k}
+              label={entry.label}
+              id={entry.id}
+              variant={entry.variant ?? 'standard'}
+              labelSize={labelSize}
+              pressed={flags[`pressStatus${k}`]}
+              onShowUnderlay={() => setFlag(k, true)}
+              onHideUnderlay={() => setFlag(k, false)}
+              onPress={() => open(entry)}
+            />
+          );
+        })}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list_column: { marginHorizontal: sizes.listMargin },
+});

@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColumnTable, type Amount } from './ColumnTable';
+import { ScreenFrame } from './ScreenFrame';
+import { colors, schemeColors, sizes, type Scheme } from './theme';
+
+export const FOOTNOTE = '**All expenses are in INR.';
+export const EXPENSES_BAND = 'Description of Expenses';
+
+/** The sheet's title. */
+export function Title({ text, size = sizes.titleSize }: { text: string; size?: number }) {
+  return (
+    <Text style={[styles.head_style, { fontSize: size }]} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+/** A full-width strip: the "Description of Expenses" band, or a section heading. */
+export function Band({ text, scheme = 'standard' }: { text: string; scheme?: Scheme }) {
+  const { fill, text: color } = schemeColors[scheme];
+  return (
+    <View style={[styles.description, { backgroundColor: fill }]} testID="band">
+      <Text style={[styles.description_text, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+type ExpenseTableProps = {
+  items: readonly string[];
+  costs: readonly Amount[];
+  height: number;
+  scheme?: Scheme;
+};
+
+/** Items beside their costs; the cost column is a fifth of the width. */
+export function ExpenseTable({ items, costs, height, scheme = 'standard' }: ExpenseTableProps) {
+  const { fill, text } = schemeColors[scheme];
+  return (
+    <ColumnTable
+      testID="expense-table"
+      height={height}
+      fontSize={sizes.tableTextSize}
+      look={{ fill, text, border: colors.white }}
+      columns={[
+        { name: 'detail', texts: items, share: 1, corners: 'left' },
+        { name: 'cost', texts: costs, share: 0.25, corners: 'right' },
+      ]}
+    />
+  );
+}
+
+type TotalRowProps = {
+  label: string;
+  amount: Amount;
+  size?: number;
+  /** The label's share of the width; the amount takes the rest. */
+  labelShare?: number;
+};
+
+/** A bordered row pairing a label with an amount shown as stored. */
+export function TotalRow({
+  label,
+  amount,
+  size = sizes.totalTextSize,
+  labelShare = 0.75,
+}: TotalRowProps) {
+  return (
+    <View style={styles.total_main} testID="total-row">
+      <Text style={[styles.total_text, { fontSize: size, flex: labelShare }]}>{label}</Text>
+      <Text style={[styles.total_value, { fontSize: size, flex: 1 - labelShare }]}>
+        {String(amount)}
+      </Text>
+    </View>
+  );
+}
+
+/** A stand-alone amount that is neither a subtotal nor the total. */
+export function SeparateRow({ label, amount }: { label: string; amount: Amount }) {
+  return (
+    <View style={styles.total_main_separate} testID="separate-row">
+      <Text style={styles.total_text_separate}>{label}</Text>
+      <Text style={styles.total_value_separate}>{String(amount)}</Text>
+    </View>
+  );
+}
+
+export function Footnote() {
+  return <Text style={styles.subtext}>{FOOTNOTE}</Text>;
+}
+
+type SheetProps = {
+  title: string;
+  titleSize?: number;
+  /** Content between the title and the band. */
+  intro?: ReactNode;
+  /** The band under the title; null for none. */
+  band?: string | null;
+  scheme?: Scheme;
+  footnote?: boolean;
+  endGap?: number;
+  children?: ReactNode;
+};
+
+/** A detail screen's sheet: title, band, sections, footnote and the gap that ends it. */
+export function ExpenseSheet({
+  title,
+  titleSize,
+  intro,
+  band = EXPENSES_BAND,
+  scheme = 'standard',
+  footnote = true,
+  endGap = sizes.endGap,
+  children,
+}: SheetProps) {
+  return (
+    <ScreenFrame contentStyle={styles.sheet}>
+      <Title text={title} size={titleSize} />
+      {intro}
+      {band !== null && <Band text={band} scheme={scheme} />}
+      {children}
+      {footnote && <Footnote />}
+      <View style={{ height: endGap }} />
+    </ScreenFrame>
+  );
+}
+
+/** What a screen shows for a record it does not have. */
+export function NotAvailable() {
+  return (
+    <ScreenFrame contentStyle={styles.sheet}>
+      <Text style={styles.not_available}>This service is not available.</Text>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: sizes.sheetPadding },
+  head_style: { color: colors.brandRed, fontWeight: 'bold', marginTop: 10 },
+  description: { margin: 15, paddingVertical: 8, paddingHorizontal: 10 },
+  description_text: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  total_main: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: colors.brandRed,
+    borderRadius: 15,
+    marginTop: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  total_text: { color: colors.brandRed, fontWeight: 'bold' },
+  total_value: { color: colors.brandRed, fontWeight: 'bold' },
+  total_main_separate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.specialYellow,
+    marginVertical: 15,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  total_text_separate: { flex: 0.75, color: colors.brandRed, fontWeight: 'bold', fontSize: 15 },
+  total_value_separate: { flex: 0.25, color: colors.brandRed, fontWeight: 'bold', fontSize: 15 },
+  subtext: { color: colors.brandRed, fontWeight: 'bold', fontSize: 10, marginTop: 5 },
+  not_available: {
+    color: colors.brandRed,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: 40,
+  },
+});
