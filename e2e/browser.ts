@@ -15,7 +15,9 @@ export function findChromium(): string {
       // not on PATH, try the next name
     }
   }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export function launch(): Promise<Browser> {

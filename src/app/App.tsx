@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -15,6 +15,9 @@ import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The app's navigator, for code outside the screens (tests, tools). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white },
   headerShadowVisible: false,
@@ -23,13 +26,15 @@ const headerOptions: NativeStackNavigationOptions = {
   title: '',
 };
 
+const noHeader: NativeStackNavigationOptions = { headerShown: false, headerRight: undefined };
+
 // The tab shows the app's name, not the empty header title.
 const documentTitle = { formatter: () => descriptor.displayName };
 
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer documentTitle={documentTitle}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <Stack.Navigator
           initialRouteName={routes[0].name}
           screenOptions={({ navigation }) => ({
@@ -43,7 +48,7 @@ export function App() {
               key={route.name}
               name={route.name}
               component={route.component as ComponentType<object>}
-              options={route.header ? undefined : { headerShown: false }}
+              options={route.header ? undefined : noHeader}
             />
           ))}
         </Stack.Navigator>

@@ -1,0 +1,120 @@
+import { routes } from '../../app/routes';
+import { menuEntries } from '../../screens/main/MainList';
+import { pujaEntries } from '../../screens/puja/PujaList';
+import { listProblems, misalignedRecords } from '../../testing/checks';
+import { entryAt, recordAt } from '../catalog';
+import { pujaCatalog } from '../puja';
+
+const routeNames = routes.map((route) => route.name);
+
+describe('route table', () => {
+  test('holds the 27 routes in order, opening on the splash; only splash and menu go without header', () => {
+    expect(routeNames).toEqual([
+      'Load_Screen',
+      'Main_List',
+      'Contact_Screen',
+      'Puja_List',
+      'Puja_Screen',
+      'Puja_Batuk_Bhairav_Screen',
+      'Graha_PujaList',
+      'Graha_PujaScreen',
+      'Ceremony_List',
+      'Ceremony_Screen',
+      'Puja_ManasaKaliScreen',
+      'Ceremony_WeddingScreen',
+      'Free_ServiceList',
+      'Free_ServiceScreen',
+      'Cremation_List',
+      'Cremation_Screen',
+      'About_Screen',
+      'Funeral_Ceremony_List',
+      'Funeral_Ceremony_Screen',
+      'Catering_Service_List',
+      'Funeral_Catering_Service_List',
+      'Matsyasparcha_Catering_Service_List',
+      'Catering_Service_Screen',
+      'Astrology_Screen',
+      'Cremation_Screen_Rest',
+      'Puja_DurgaScreen',
+      'Puja_BagalaScreen',
+    ]);
+    expect(routes.filter((route) => !route.header).map((route) => route.name)).toEqual([
+      'Load_Screen',
+      'Main_List',
+    ]);
+  });
+
+  test('every list entry opens a route of the table, and identifiers are unique within a list', () => {
+    for (const entries of [menuEntries, pujaEntries]) {
+      expect(entries.filter((entry) => !routeNames.includes(entry.route))).toEqual([]);
+      expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
+    }
+  });
+});
+
+describe('puja list and catalog', () => {
+  test('17 standard entries open the catalog record of their own key; 5 special entries follow', () => {
+    expect(
+      listProblems(pujaEntries, 'Puja_Screen', 'screenNum', pujaCatalog, { idsAreKeys: true }),
+    ).toEqual([]);
+    const variants = pujaEntries.map((entry) => ('variant' in entry ? entry.variant : 'standard'));
+    expect(variants).toEqual([...Array(17).fill('standard'), ...Array(5).fill('special')]);
+    pujaEntries.slice(0, 17).forEach((entry, index) => {
+      expect(entry).toMatchObject({ route: 'Puja_Screen', params: { screenNum: index } });
+    });
+    expect(pujaCatalog.keys).toHaveLength(17);
+    expect(Object.keys(pujaCatalog.records).sort()).toEqual([...pujaCatalog.keys].sort());
+  });
+
+  test('every record has one cost per item, five to nine of them', () => {
+    expect(misalignedRecords(pujaCatalog, 'puja_details_items', 'cost_details')).toEqual([]);
+    for (const key of pujaCatalog.keys) {
+      const count = pujaCatalog.records[key].puja_details_items.length;
+      expect(count >= 5 && count <= 9).toBe(true);
+    }
+  });
+
+  test('the checks catch a wrong position, a missing record and an uneven record', () => {
+    const bad = {
+      keys: ['one', 'two', 'ghost'],
+      records: {
+        one: { items: ['a', 'b'], costs: ['1', '2'] },
+        two: { items: ['a', 'b'], costs: ['1'] },
+      },
+    };
+    const entries = [
+      { id: 'one', route: 'Puja_Screen', params: { screenNum: 1 } },
+      { id: 'two', route: 'Puja_Screen', params: { screenNum: 5 } },
+      { id: 'ghost', route: 'Puja_Screen', params: { screenNum: 2 } },
+      { id: 'elsewhere', route: 'Main_List' },
+    ];
+    expect(listProblems(entries, 'Puja_Screen', 'screenNum', bad, { idsAreKeys: true })).toEqual([
+      'one: opens two',
+      'two: screenNum = 5 is not in the catalog',
+      'ghost: screenNum = 2 is not in the catalog',
+    ]);
+    expect(misalignedRecords(bad as never, 'items', 'costs')).toEqual(['two']);
+  });
+});
+
+describe('lookup by position', () => {
+  test.each([
+    [0, 'Ganesha Puja'],
+    [11, 'Saraswati Puja (Hom)'],
+    [16, 'Chandi Path'],
+    [17, undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    [undefined, undefined],
+    ['3', undefined],
+  ])('position %p gives %p', (position, name) => {
+    expect(recordAt(pujaCatalog, position)?.Name).toBe(name);
+  });
+
+  test('selects by position in the key list, never by the order of the records', () => {
+    const catalog = { keys: ['b', 'a'], records: { a: 'first stored', b: 'second stored' } };
+    expect(recordAt(catalog, 0)).toBe('second stored');
+    expect(entryAt(['x', 'y'], 1)).toBe('y');
+    expect(entryAt(['x', 'y'], 2)).toBeUndefined();
+  });
+});

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
+
+import { App, navigationRef } from '../app/App';
+
+export function renderApp() {
+  return render(<App />);
+}
+
+/** The Android back button. */
+export function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+export function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/** Route names on the stack, bottom first. */
+export function stack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function top(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Launch, then PROCEED to the main menu. */
+export function openMenu() {
+  renderApp();
+  tap('proceed');
+}
+
+type AlertButton = { text?: string; onPress?: () => void };
+
+/** The last alert shown: title, message, buttons and options. */
+export function lastAlert(spy: jest.SpyInstance) {
+  const [title, message, buttons, options] = spy.mock.calls.at(-1) as [
+    string,
+    string,
+    AlertButton[],
+    { cancelable?: boolean },
+  ];
+  return { title, message, buttons, options };
+}
+
+export function spyOnAlert() {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}

@@ -1,0 +1,42 @@
+import type { RouteName } from '../app/params';
+import type { ServiceCatalog } from '../catalog/catalog';
+
+type Entry = { id: string; route: string; params?: Readonly<Record<string, number>> };
+
+/**
+ * What is wrong between a list and the catalog its entries open: a position
+ * outside the key list, or an identifier that is not the key it selects.
+ */
+export function listProblems(
+  entries: readonly Entry[],
+  route: RouteName,
+  param: string,
+  catalog: ServiceCatalog<string, unknown>,
+  { idsAreKeys }: { idsAreKeys: boolean },
+): string[] {
+  const problems: string[] = [];
+  entries
+    .filter((entry) => entry.route === route)
+    .forEach((entry) => {
+      const position = entry.params?.[param];
+      const key = position === undefined ? undefined : catalog.keys[position];
+      if (key === undefined || !(key in catalog.records)) {
+        problems.push(`${entry.id}: ${param} = ${position} is not in the catalog`);
+      } else if (idsAreKeys && key !== entry.id) {
+        problems.push(`${entry.id}: opens ${key}`);
+      }
+    });
+  return problems;
+}
+
+/** Records whose item and cost lists differ in length. */
+export function misalignedRecords(
+  catalog: ServiceCatalog<string, unknown>,
+  items: string,
+  costs: string,
+): string[] {
+  return catalog.keys.filter((key) => {
+    const record = catalog.records[key] as Record<string, readonly unknown[]> | undefined;
+    return record !== undefined && record[items].length !== record[costs].length;
+  });
+}
