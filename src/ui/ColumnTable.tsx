@@ -107,7 +107,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           ]}
         >
           {column.texts.map((text, i) => (
-            <View key={i} style={styles.cell}>
+            <View key={i} style={styles.cell} testID={`${column.name}-cell`}>
               <Text style={textStyle} onLayout={(event) => onTextLayout(c, i, event)}>
                 {String(text)}
               </Text>

@@ -48,7 +48,7 @@ export function LoadScreen() {
 
   return (
     <ScreenBody size={size}>
-      <View style={[styles.container, { marginTop: marginItem }]}>
+      <View style={[styles.container, { marginTop: marginItem }]} testID="load-block">
         <Image
           source={image_list[number]}
           style={styles.load_image}
