@@ -1,4 +1,3 @@
-import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import descriptor from './app.json';

@@ -1,0 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+
+test('the entry point registers the root under "tirelva_app" and nothing else', () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  // each test file has a module registry of its own: this is the first load
+  require('../../../index');
+  expect(register.mock.calls.map(([name]) => name)).toEqual(['tirelva_app']);
+  const Root = register.mock.calls[0][1]();
+  render(<Root />);
+  expect(screen.getByTestId('proceed')).toBeTruthy();
+});
