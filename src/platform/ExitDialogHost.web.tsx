@@ -12,8 +12,9 @@ function dismiss(): void {
 
 function leave(): void {
   setExitState('closed');
-  // Browsers only let a script close a window that a script opened.
-  window.close();
+  // Browsers only let a script close a window that a script opened; elsewhere
+  // the closed page stands in for the app having ended.
+  if (window.opener) window.close();
 }
 
 /** The browser's stand-in for the platform's exit alert, drawn above every screen. */

@@ -7,8 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import descriptor from '../../../app.json';
-
-const { setMainComponentName } = require('../../../plugins/withMainComponentName');
+import { setMainComponentName } from '../../../plugins/withMainComponentName';
 
 const root = join(__dirname, '../../..');
 

@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 test('the entry point registers the root under "tirelva_app" and nothing else', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   // each test file has a module registry of its own: this is the first load
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../index');
   expect(register.mock.calls.map(([name]) => name)).toEqual(['tirelva_app']);
   const Root = register.mock.calls[0][1]();

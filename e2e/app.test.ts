@@ -1,0 +1,179 @@
+import { join } from 'node:path';
+
+import { pujaCatalog } from '../src/catalog/puja';
+import { looks, proceedToMenu, rgb, shots, startApp, visible } from './app';
+
+const app = startApp();
+
+async function texts(testID: string): Promise<string[]> {
+  return visible(app.page, testID).locator('div[dir]').allInnerTexts();
+}
+
+async function shot(name: string) {
+  await app.page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+describe('start and menu', () => {
+  test('the splash fades PROCEED in over 2.5 s; the menu shows ten entries under a fixed logo', async () => {
+    const { page } = app;
+    const opacity = () =>
+      visible(page, 'proceed-fade').evaluate((e) => Number(getComputedStyle(e).opacity));
+    expect(await opacity()).toBeLessThan(0.5);
+    const verse = await page.locator('img').first().boundingBox();
+    expect(verse).toMatchObject({ width: 380, height: 380 });
+    await page.waitForTimeout(2700);
+    expect(await opacity()).toBe(1);
+    await shot('splash');
+
+    await proceedToMenu(page);
+    expect(await page.locator('[role="button"]:visible').allInnerTexts()).toEqual([
+      'Puja',
+      'Ceremonies',
+      'Graha Puja',
+      'Cremation',
+      'Funeral Ceremony',
+      'Catering Services',
+      'Astrology and Kundali Vichaar',
+      'Free Services for BPL People',
+      'About Us',
+      'Contact Us',
+    ]);
+    const logoBefore = await visible(page, 'logo').boundingBox();
+    expect(logoBefore).toMatchObject({ x: 25, y: 30, width: 150, height: 75 });
+    await shot('menu');
+    const firstBefore = await visible(page, 'puja').boundingBox();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    expect((await visible(page, 'puja').boundingBox())!.y).toBeLessThan(firstBefore!.y - 300);
+    expect(await visible(page, 'logo').boundingBox()).toEqual(logoBefore);
+    await visible(page, 'contact').click();
+    await visible(page, 'home').waitFor();
+  });
+
+  test('a tap on PROCEED at once after launch opens the menu', async () => {
+    await proceedToMenu(app.page);
+    expect(await visible(app.page, 'home').count()).toBe(0);
+  });
+});
+
+describe('puja list and sheets', () => {
+  test('every standard entry opens its exact sheet, and Back returns one screen at a time', async () => {
+    const { page } = app;
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 1);
+    await shot('puja-list');
+    for (const key of pujaCatalog.keys) {
+      const record = pujaCatalog.records[key];
+      await visible(page, key).click();
+      await page.locator('[role="heading"]:visible', { hasText: record.Name }).waitFor();
+      expect(await page.locator('[role="heading"]:visible').innerText()).toBe(record.Name);
+      expect(await texts('detail-column')).toEqual(record.puja_details_items);
+      expect(await texts('cost-column')).toEqual(record.cost_details);
+      expect(await texts('total-row')).toEqual(['Total', record.Total]);
+      expect(await visible(page, 'band').innerText()).toBe('Description of Expenses');
+      await visible(page, 'screen-body').getByText('**All expenses are in INR.').waitFor();
+      expect((await visible(page, 'expense-table').boundingBox())!.height).toBe(450);
+      if (key === 'chandi_path') await shot('puja-sheet');
+      await page.goBack();
+      await visible(page, key).waitFor();
+    }
+    await page.goBack();
+    await visible(page, 'contact').waitFor();
+  });
+
+  test('an entry pressed and held turns red (or yellow) with white text; sliding off opens nothing', async () => {
+    const { page } = app;
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    for (const [id, colour] of [
+      ['ganesha_puja', rgb.red],
+      ['batuk_bhairav_puja', rgb.yellow],
+    ] as const) {
+      const entry = visible(page, id);
+      await entry.scrollIntoViewIfNeeded();
+      const box = (await entry.boundingBox())!;
+      expect(await looks(entry)).toEqual({ fill: rgb.white, border: colour, text: colour });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(200);
+      expect(await looks(entry)).toEqual({ fill: colour, border: rgb.white, text: rgb.white });
+      if (id === 'batuk_bhairav_puja') await shot('puja-list-pressed');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height + 300, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      expect(await looks(entry)).toEqual({ fill: rgb.white, border: colour, text: colour });
+      expect(await visible(page, 'puja_details_items').count()).toBe(0);
+      expect(await page.locator('[role="heading"]:visible').count()).toBe(0);
+    }
+  });
+});
+
+describe('back, home and exit', () => {
+  test('Back on the menu asks "Are you sure?"; No, Escape and a tap outside keep the menu; Yes closes', async () => {
+    const { page } = app;
+    await proceedToMenu(page);
+    const dialog = visible(page, 'exit-dialog');
+    await page.goBack();
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toMatch(/^Exit App\s+Are you sure\?\s+Yes\s+No$/);
+    await shot('exit-dialog');
+    await visible(page, 'exit-no').click();
+    await dialog.waitFor({ state: 'detached' });
+    await visible(page, 'puja').waitFor();
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.goBack();
+    await dialog.waitFor();
+    await page.mouse.click(20, 700);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await visible(page, 'contact').count()).toBe(1);
+
+    await page.goBack();
+    await visible(page, 'exit-yes').click();
+    await visible(page, 'app-closed').waitFor();
+  });
+
+  test('Back during the fade asks to exit while the fade goes on; No leaves the splash as it was', async () => {
+    const { page } = app;
+    await visible(page, 'proceed').waitFor();
+    await page.keyboard.press('Escape');
+    await visible(page, 'exit-dialog').waitFor();
+    await page.waitForTimeout(2700);
+    expect(
+      await visible(page, 'proceed-fade').evaluate((e) => Number(getComputedStyle(e).opacity)),
+    ).toBe(1);
+    await visible(page, 'exit-no').click();
+    await proceedToMenu(page);
+  });
+
+  test('Home from a sheet shows the menu, where Back asks to exit', async () => {
+    const { page } = app;
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    await visible(page, 'saraswati_puja_hom').click();
+    await page.locator('[role="heading"]:visible', { hasText: 'Saraswati Puja (Hom)' }).waitFor();
+    expect(await texts('total-row')).toEqual(['Total', '6000']);
+    await visible(page, 'home').click();
+    await visible(page, 'contact').waitFor();
+    await page.goBack();
+    await visible(page, 'exit-dialog').waitFor();
+  });
+
+  test('Escape steps back like the hardware button; the tab is titled "Tirelva App"', async () => {
+    const { page } = app;
+    await proceedToMenu(page);
+    await visible(page, 'astrology').click();
+    await visible(page, 'home').waitFor();
+    await shot('not-yet');
+    await page.keyboard.press('Escape');
+    await visible(page, 'contact').waitFor();
+    expect(await page.title()).toBe('Tirelva App');
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
