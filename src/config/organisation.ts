@@ -1,0 +1,86 @@
+// The organisation's own details. Placeholders until the organisation supplies
+// its real ones; screens read them from here and hold none themselves.
+
+export type PersonName = `Sri ${string}` | `Smti. ${string}`;
+
+export type OrganisationConfig = {
+  longName: string;
+  registrationNumber: string;
+  headOffice: string;
+  residence: string;
+  email: string;
+  /** In the order the Contact page lists them; the second is the astrologer's. */
+  phones: readonly [string, string, string];
+  committee: {
+    president: readonly [PersonName];
+    generalSecretary: readonly [PersonName];
+    jointSecretaries: readonly [PersonName, PersonName];
+    treasurer: readonly [PersonName];
+    publishingSecretary: readonly [PersonName];
+    advisors: readonly [
+      PersonName,
+      PersonName,
+      PersonName,
+      PersonName,
+      PersonName,
+      PersonName,
+      PersonName,
+    ];
+  };
+  astrologer: { name: PersonName; phone: string };
+};
+
+const phones = ['+91 90000 00001', '+91 90000 00002', '+91 90000 00003'] as const;
+
+export const organisation: OrganisationConfig = {
+  longName: 'Tirelva Religious and Spiritual Services Society',
+  registrationNumber: 'RS/0000/2020',
+  headOffice: 'House No. 1, Temple Road, Guwahati, Assam 781001',
+  residence: 'House No. 2, Temple Road, Guwahati, Assam 781001',
+  email: 'contact@tirelva.example',
+  phones,
+  committee: {
+    president: ['Sri President Name'],
+    generalSecretary: ['Sri General Secretary Name'],
+    jointSecretaries: ['Sri First Joint Secretary Name', 'Smti. Second Joint Secretary Name'],
+    treasurer: ['Sri Treasurer Name'],
+    publishingSecretary: ['Sri Publishing Secretary Name'],
+    advisors: [
+      'Sri First Advisor Name',
+      'Sri Second Advisor Name',
+      'Smti. Third Advisor Name',
+      'Sri Fourth Advisor Name',
+      'Sri Fifth Advisor Name',
+      'Smti. Sixth Advisor Name',
+      'Sri Seventh Advisor Name',
+    ],
+  },
+  astrologer: { name: 'Sri Astrologer Name', phone: phones[1] },
+};
+
+/** What is wrong with a configuration, as readable lines; empty when it is sound. */
+export function configProblems(config: OrganisationConfig): string[] {
+  const problems: string[] = [];
+  const texts: [string, string][] = [
+    ['longName', config.longName],
+    ['registrationNumber', config.registrationNumber],
+    ['headOffice', config.headOffice],
+    ['residence', config.residence],
+    ['astrologer.name', config.astrologer.name],
+  ];
+  for (const [field, value] of texts) {
+    if (value.trim() === '') problems.push(`${field} is empty`);
+  }
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(config.email)) problems.push('email is not an address');
+  config.phones.forEach((phone, i) => {
+    if (!/^\+?[\d ]{8,}$/.test(phone)) problems.push(`phone ${i + 1} is not a number`);
+  });
+  if (config.astrologer.phone !== config.phones[1]) {
+    problems.push("the astrologer's number is not the second phone number");
+  }
+  const names = [...Object.values(config.committee).flat(), config.astrologer.name];
+  for (const name of names) {
+    if (!/^(Sri|Smti\.) \S/.test(name)) problems.push(`"${name}" has no honorific`);
+  }
+  return problems;
+}
