@@ -110,6 +110,50 @@ describe('puja list and sheets', () => {
   });
 });
 
+describe('pressing and scrolling', () => {
+  test('held, PROCEED turns red with white text and a menu entry dims; sliding off opens nothing', async () => {
+    const { page } = app;
+    const proceed = visible(page, 'proceed');
+    const box = (await proceed.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 35);
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    expect(await looks(proceed)).toMatchObject({ fill: rgb.red, text: rgb.white });
+    await page.mouse.move(box.x + 40, box.y + 300, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await looks(proceed)).toMatchObject({ fill: rgb.white, text: rgb.red });
+    expect(await visible(page, 'contact').count()).toBe(0);
+
+    await proceedToMenu(page);
+    const entry = visible(page, 'ceremonies');
+    const entryBox = (await entry.boundingBox())!;
+    const opacity = () => entry.evaluate((e) => Number(getComputedStyle(e).opacity));
+    await page.mouse.move(entryBox.x + 50, entryBox.y + 50);
+    await page.mouse.down();
+    await page.waitForTimeout(200);
+    expect(await opacity()).toBeCloseTo(0.8);
+    await page.mouse.move(entryBox.x + 50, entryBox.y + 400, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    expect(await opacity()).toBe(1);
+    expect(await visible(page, 'home').count()).toBe(0);
+  });
+
+  test('the last entry of the long puja list scrolls fully into the window and opens its screen', async () => {
+    const { page } = app;
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+    const last = (await visible(page, 'durga_puja').boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(731);
+    await visible(page, 'durga_puja').click();
+    await visible(page, 'durga_puja').waitFor({ state: 'hidden' });
+  });
+});
+
 describe('back, home and exit', () => {
   test('Back on the menu asks "Are you sure?"; No, Escape and a tap outside keep the menu; Yes closes', async () => {
     const { page } = app;

@@ -67,7 +67,7 @@ export async function proceedToMenu(page: Page) {
 export async function looks(locator: Locator) {
   return locator.evaluate((element) => {
     const style = getComputedStyle(element);
-    const text = element.querySelector('div[dir], div') ?? element;
+    const text = element.querySelector('div[dir]') ?? element;
     return {
       fill: style.backgroundColor,
       border: style.borderTopColor,
