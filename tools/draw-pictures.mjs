@@ -3,16 +3,17 @@
 //
 //   node tools/draw-pictures.mjs
 //
-// Needs Chromium (CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium)
+// Needs Chromium (CHROMIUM_PATH, else `chromium` on PATH)
 // and the Debian package fonts-noto-core, which has Noto Sans Devanagari for the
 // verses and Noto Sans/Serif for the Latin lines. ImageMagick `convert`, if
 // present, is used to shrink the files.
 
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { launchChromium, onPath } from './chromium.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
@@ -139,20 +140,6 @@ const logoHtml = `<!doctype html>
   </div>
 </body></html>`;
 
-function onPath(cmd) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const p = join(dir, cmd);
-    try {
-      accessSync(p, constants.X_OK);
-      return p;
-    } catch {
-      // not here
-    }
-  }
-  return null;
-}
-
-const browserPath = process.env.CHROMIUM_PATH || onPath('chromium') || '/usr/bin/chromium';
 const convert = onPath('convert');
 
 // Keep the shrunk file only when ImageMagick actually made it smaller.
@@ -220,17 +207,7 @@ async function draw(browser, { html, width, height, file, type }) {
   await page.close();
 }
 
-const browser = await chromium.launch({
-  executablePath: browserPath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 try {
   const jobs = VERSES.map((verse, i) => ({

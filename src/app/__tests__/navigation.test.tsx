@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Animated, BackHandler, Dimensions } from 'react-native';
 
-import { navigationRef } from '../../app/App';
-import { routes } from '../../app/routes';
+import { navigationRef } from '../App';
+import { routes } from '../routes';
 import {
   lastAlert,
   openMenu,
