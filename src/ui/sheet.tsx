@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  total_text: { color: colors.brandRed, fontWeight: 'bold' },
-  total_value: { color: colors.brandRed, fontWeight: 'bold' },
+  total_text: { color: colors.brandRed },
+  total_value: { color: colors.brandRed },
   total_main_separate: {
     flexDirection: 'row',
     alignItems: 'center',
