@@ -1,3 +1,6 @@
+// Expo's runtime: its error handling, and reloads while developing.
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import descriptor from './app.json';

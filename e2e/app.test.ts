@@ -178,9 +178,28 @@ describe('back, home and exit', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await visible(page, 'contact').count()).toBe(1);
 
+    // the keyboard stays in the dialog: it opens on "No", Tab moves between the two buttons
     await page.goBack();
-    await visible(page, 'exit-yes').click();
+    await dialog.waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(await focused()).toBe('exit-no');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('exit-yes');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('exit-no');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('exit-yes');
+
+    await page.keyboard.press('Enter');
     await visible(page, 'app-closed').waitFor();
+    // once closed, neither the keyboard nor Back brings a screen back
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await focused()).toBeFalsy();
+    expect(await visible(page, 'app-closed').count()).toBe(1);
+    expect(await visible(page, 'home').count()).toBe(0);
   });
 
   test('Back during the fade asks to exit while the fade goes on; No leaves the splash as it was', async () => {
@@ -207,6 +226,18 @@ describe('back, home and exit', () => {
     await visible(page, 'contact').waitFor();
     await page.goBack();
     await visible(page, 'exit-dialog').waitFor();
+  });
+
+  test('two quick Backs from a sheet step back two screens', async () => {
+    const { page } = app;
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    await visible(page, 'vishnu_path').click();
+    await visible(page, 'expense-table').waitFor();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await visible(page, 'contact').waitFor();
+    expect(await visible(page, 'exit-dialog').count()).toBe(0);
   });
 
   test('Escape steps back like the hardware button; the tab is titled "Tirelva App"', async () => {

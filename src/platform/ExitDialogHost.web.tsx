@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/theme';
@@ -21,6 +21,9 @@ function leave(): void {
 export function ExitDialogHost() {
   const state = useSyncExternalStore(subscribeExitState, getExitState, getExitState);
 
+  const yes = useRef<View>(null);
+  const no = useRef<View>(null);
+
   useEffect(() => {
     if (state === 'hidden') return undefined;
     // While the dialog is up, Back dismisses it; once closed, Back does nothing.
@@ -28,6 +31,25 @@ export function ExitDialogHost() {
       if (state === 'asking') dismiss();
       return true;
     });
+  }, [state]);
+
+  // Keep the keyboard inside the dialog, so Tab and Enter cannot reach the screen below.
+  useEffect(() => {
+    if (state === 'hidden') return undefined;
+    const buttons = [yes, no].map((ref) => ref.current as unknown as HTMLElement | null);
+    const focusable = buttons.filter((button): button is HTMLElement => button !== null);
+    if (focusable.length > 0) focusable[focusable.length - 1].focus();
+    else (document.activeElement as HTMLElement | null)?.blur?.();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      if (focusable.length === 0) return;
+      const at = focusable.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      focusable[(at + step + focusable.length) % focusable.length].focus();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   }, [state]);
 
   if (state === 'hidden') return null;
@@ -45,6 +67,7 @@ export function ExitDialogHost() {
         onPress={dismiss}
         accessibilityLabel="Dismiss"
         testID="exit-backdrop"
+        focusable={false}
       />
       <View style={styles.dialog} accessibilityRole="alert" aria-modal testID="exit-dialog">
         <Text style={styles.title} accessibilityRole="header">
@@ -52,17 +75,20 @@ export function ExitDialogHost() {
         </Text>
         <Text style={styles.message}>{EXIT_MESSAGE}</Text>
         <View style={styles.buttons}>
-          <DialogButton label={EXIT_YES} onPress={leave} />
-          <DialogButton label={EXIT_NO} onPress={dismiss} />
+          <DialogButton label={EXIT_YES} onPress={leave} buttonRef={yes} />
+          <DialogButton label={EXIT_NO} onPress={dismiss} buttonRef={no} />
         </View>
       </View>
     </View>
   );
 }
 
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+type DialogButtonProps = { label: string; onPress: () => void; buttonRef: RefObject<View | null> };
+
+function DialogButton({ label, onPress, buttonRef }: DialogButtonProps) {
   return (
     <Pressable
+      ref={buttonRef}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -93,7 +119,7 @@ const styles = StyleSheet.create({
     paddingTop: 22,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.35)',
+    boxShadow: `0px 6px 18px ${colors.dialogShadow}`,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.dialogTitle, marginBottom: 14 },
   message: { fontSize: 16, color: colors.dialogText, marginBottom: 18 },

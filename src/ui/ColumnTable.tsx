@@ -61,7 +61,8 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
       row[i] = event.nativeEvent.layout.height;
       let most = 0;
       columns.forEach((column, ci) => {
-        const cells = tallest.current[ci] ?? [];
+        // only the texts shown now: a longer list drawn before must not keep the table tall
+        const cells = (tallest.current[ci] ?? []).slice(0, column.texts.length);
         const slot = Math.max(0, ...cells.filter((h) => h > 0)) + 2 * CELL_PAD;
         most = Math.max(most, column.texts.length * slot + 2 * borderWidth);
       });

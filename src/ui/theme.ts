@@ -8,6 +8,7 @@ export const colors = {
   dialogText: '#333333',
   dialogShade: 'rgba(0, 0, 0, 0.4)',
   dialogPress: 'rgba(237, 28, 36, 0.12)',
+  dialogShadow: 'rgba(0, 0, 0, 0.35)',
 } as const;
 
 export type Scheme = 'standard' | 'special';
@@ -20,7 +21,7 @@ export const schemeColors: Record<Scheme, { fill: string; text: string }> = {
 
 /** A hard, fully opaque drop shadow 10 right and 10 down. */
 export function dropShadow(color: string): string {
-  return `10px 10px 4px 0px ${color}`;
+  return `10px 10px 0px 0px ${color}`;
 }
 
 export const sizes = {

@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-test('the entry point registers the root under "tirelva_app" and nothing else', () => {
+test('a release build registers the root under "tirelva_app" and nothing else', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
-  // each test file has a module registry of its own: this is the first load
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../index');
+  // Expo's runtime adds a stand-in "main" root in development builds only.
+  const mode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    // each test file has a module registry of its own: this is the first load
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../../index');
+  } finally {
+    process.env.NODE_ENV = mode;
+  }
   expect(register.mock.calls.map(([name]) => name)).toEqual(['tirelva_app']);
   const Root = register.mock.calls[0][1]();
   render(<Root />);
