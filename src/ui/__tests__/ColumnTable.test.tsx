@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ColumnTable } from '../ColumnTable';
 import { ExpenseTable, TotalRow } from '../sheet';
 
 const five = ['a', 'b', 'c', 'd', 'e'];
@@ -60,6 +61,37 @@ describe('ExpenseTable', () => {
     const cost = StyleSheet.flatten(screen.getByTestId('cost-column').props.style).flex;
     expect(cost / (detail + cost)).toBeCloseTo(0.2);
   });
+});
+
+test('without a height the table is laid out row by row, each text beside its partner', () => {
+  render(
+    <ColumnTable
+      testID="bullets"
+      fontSize={17}
+      look={{ fill: 'white', text: 'red' }}
+      columns={[
+        { name: 'dot', texts: ['•', '•', '•'], share: 0.05, corners: 'none' },
+        {
+          name: 'detail',
+          texts: ['one', 'two lines\nof text', 'three'],
+          share: 1,
+          corners: 'none',
+        },
+      ]}
+    />,
+  );
+  const rows = screen.getByTestId('bullets').children as Parameters<typeof within>[0][];
+  expect(
+    rows.map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ),
+  ).toEqual([
+    ['•', 'one'],
+    ['•', 'two lines\nof text'],
+    ['•', 'three'],
+  ]);
 });
 
 describe('TotalRow', () => {
