@@ -19,20 +19,7 @@ type Props = {
 export function ListItem(props: Props) {
   const { label, id, variant, pressed, labelSize } = props;
   const special = variant === 'special';
-  const entryStyle = special
-    ? pressed
-      ? styles.list_item_press_special
-      : styles.list_item_special
-    : pressed
-      ? styles.list_item_press
-      : styles.list_item;
-  const textStyle = special
-    ? pressed
-      ? styles.list_item_text_press_special
-      : styles.list_item_text_special
-    : pressed
-      ? styles.list_item_text_press
-      : styles.list_item_text;
+  const [entryStyle, textStyle] = looks[variant][pressed ? 'pressed' : 'released'];
   return (
     <TouchableHighlight
       testID={id}
@@ -77,3 +64,15 @@ const styles = StyleSheet.create({
   list_item_text_special: { color: colors.specialYellow },
   list_item_text_press_special: { color: colors.white },
 });
+
+/** Entry and label style of each variant, released and pressed. */
+const looks = {
+  standard: {
+    released: [styles.list_item, styles.list_item_text],
+    pressed: [styles.list_item_press, styles.list_item_text_press],
+  },
+  special: {
+    released: [styles.list_item_special, styles.list_item_text_special],
+    pressed: [styles.list_item_press_special, styles.list_item_text_press_special],
+  },
+} as const;

@@ -48,14 +48,13 @@ export function useBackPolicy(policy: BackPolicy): void {
 type BodyProps = {
   size: ScreenSize;
   children: ReactNode;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** The white body sized to the window; never taller than the space the screen is given. */
-export function ScreenBody({ size, children, style }: BodyProps) {
+export function ScreenBody({ size, children }: BodyProps) {
   return (
     <View
-      style={[styles.body, { width: size.screenWidth, height: size.screenHeight }, style]}
+      style={[styles.body, { width: size.screenWidth, height: size.screenHeight }]}
       testID="screen-body"
     >
       {children}
