@@ -3,11 +3,18 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import descriptor from './app.json';
-import { App } from './src/app/App';
+import appConfig from './app.json';
+import { App } from './src/navigation/App';
 
-AppRegistry.registerComponent(descriptor.name, () => App);
+const registrationName = appConfig.expo.extra.registrationName;
+
+AppRegistry.registerComponent(registrationName, () => App);
+
+// Expo Go asks for "main"; only development builds answer to it.
+if (process.env.NODE_ENV !== 'production') {
+  AppRegistry.registerComponent('main', () => App);
+}
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(descriptor.name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
 }

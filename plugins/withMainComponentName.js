@@ -1,8 +1,6 @@
-// The Android activity asks for the root registered under the app's name
-// ("tirelva_app"), not Expo's default "main".
+// The Android activity asks for the root registered under the app's own name
+// (app.json's extra.registrationName, "tirelva_app"), not Expo's default "main".
 const { withMainActivity } = require('expo/config-plugins');
-
-const descriptor = require('../app.json');
 
 function setMainComponentName(source, name) {
   const kotlin = /(override fun getMainComponentName\(\): String\s*=\s*)"[^"]*"/;
@@ -15,8 +13,12 @@ function setMainComponentName(source, name) {
 }
 
 function withMainComponentName(config) {
+  const name = config.extra && config.extra.registrationName;
+  if (typeof name !== 'string' || name === '') {
+    throw new Error('app.json: expo.extra.registrationName is missing');
+  }
   return withMainActivity(config, (mod) => {
-    mod.modResults.contents = setMainComponentName(mod.modResults.contents, descriptor.name);
+    mod.modResults.contents = setMainComponentName(mod.modResults.contents, name);
     return mod;
   });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors } from '../theme/theme';
 import { onHardwareBack } from './back';
 import { getExitState, setExitState, subscribeExitState } from './exitStore';
 import { EXIT_MESSAGE, EXIT_NO, EXIT_TITLE, EXIT_YES } from './exitTexts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
-import { App, navigationRef } from '../app/App';
+import { App, navigationRef } from '../navigation/App';
 
 export function renderApp() {
   return render(<App />);

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/params';
+import type { RouteName } from '../ui/params';
 import type { ServiceCatalog } from '../catalog/catalog';
 
 type Entry = { id: string; route: string; params?: Readonly<Record<string, number>> };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 
-import { colors, dropShadow } from './theme';
+import { colors, dropShadow } from '../theme/theme';
 
 export type Variant = 'standard' | 'special';
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteTarget } from '../app/params';
-import { useOpen } from '../app/useOpen';
+import type { RouteTarget } from './params';
+import { useOpen } from './useOpen';
 import { ListItem, type Variant } from './ListItem';
 import { ScreenFrame } from './ScreenFrame';
-import { sizes } from './theme';
+import { sizes } from '../theme/theme';
 
 export type ListEntry = RouteTarget & {
   label: string;

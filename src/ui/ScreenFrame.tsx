@@ -11,7 +11,7 @@ import {
 
 import { onHardwareBack } from '../platform/back';
 import { confirmExit } from '../platform/exit';
-import { colors } from './theme';
+import { colors } from '../theme/theme';
 
 export type BackPolicy = 'exit' | 'return';
 

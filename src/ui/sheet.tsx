@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColumnTable, type Amount } from './ColumnTable';
 import { ScreenFrame } from './ScreenFrame';
-import { colors, schemeColors, sizes, type Scheme } from './theme';
+import { colors, schemeColors, sizes, type Scheme } from '../theme/theme';
 
 export const FOOTNOTE = '**All expenses are in INR.';
 export const EXPENSES_BAND = 'Description of Expenses';

@@ -1,8 +1,8 @@
-import { routes } from '../../app/routes';
-import { menuEntries } from '../../screens/main/MainList';
-import { pujaEntries } from '../../screens/puja/PujaList';
+import { routes } from '../../navigation/routes';
+import { menuEntries } from '../../screens/main/entries';
+import { pujaEntries } from '../../screens/puja/entries';
 import { listProblems, misalignedRecords } from '../../testing/checks';
-import { entryAt, recordAt } from '../catalog';
+import { entryAt, recordAt } from '../../ui/lookup';
 import { pujaCatalog } from '../puja';
 
 const routeNames = routes.map((route) => route.name);

@@ -1,4 +1,5 @@
-import { configProblems, organisation, type OrganisationConfig } from '../organisation';
+import { configProblems } from '../../testing/config';
+import { organisation, type OrganisationConfig } from '../organisation';
 
 test('the configuration is sound', () => {
   expect(configProblems(organisation)).toEqual([]);

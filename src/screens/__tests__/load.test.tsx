@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../testing/app';
-import { colors } from '../../ui/theme';
-import { marginFor } from '../load/LoadScreen';
+import { colors } from '../../theme/theme';
+import { marginFor } from '../load/splash';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../app/App';
+import { navigationRef } from '../../navigation/App';
 import { pujaCatalog } from '../../catalog/puja';
 import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
-import { colors } from '../../ui/theme';
-import { pujaEntries } from '../puja/PujaList';
+import { colors } from '../../theme/theme';
+import { pujaEntries } from '../puja/entries';
 
 function openPujaList() {
   openMenu();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { RootScreenProps } from '../../app/params';
-import { recordAt } from '../../catalog/catalog';
+import type { RootScreenProps } from '../../ui/params';
+import { recordAt } from '../../ui/lookup';
 import { pujaCatalog } from '../../catalog/puja';
 import { ExpenseSheet, ExpenseTable, NotAvailable, TotalRow } from '../../ui/sheet';
 

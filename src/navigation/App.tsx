@@ -6,11 +6,11 @@ import {
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import descriptor from '../../app.json';
+import appConfig from '../../app.json';
 import { ExitDialogHost } from '../platform/ExitDialogHost';
-import { colors } from '../ui/theme';
+import { colors } from '../theme/theme';
 import { HomeButton } from './HomeButton';
-import type { RootStackParamList } from './params';
+import type { RootStackParamList } from '../ui/params';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,7 +29,7 @@ const headerOptions: NativeStackNavigationOptions = {
 const noHeader: NativeStackNavigationOptions = { headerShown: false, headerRight: undefined };
 
 // The tab shows the app's name, not the empty header title.
-const documentTitle = { formatter: () => descriptor.displayName };
+const documentTitle = { formatter: () => appConfig.expo.name };
 
 export function App() {
   return (

@@ -6,7 +6,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import descriptor from '../../../app.json';
+import appConfig from '../../../app.json';
 import { setMainComponentName } from '../../../plugins/withMainComponentName';
 
 const root = join(__dirname, '../../..');
@@ -34,7 +34,10 @@ test('the Android project that prebuild generates asks for the root registered a
     expect(activity).toMatch(/getMainComponentName\(\): String = "tirelva_app"/);
     const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
     expect(strings).toContain('<string name="app_name">Tirelva App</string>');
-    expect(descriptor).toMatchObject({ name: 'tirelva_app', displayName: 'Tirelva App' });
+    expect(appConfig.expo).toMatchObject({
+      name: 'Tirelva App',
+      extra: { registrationName: 'tirelva_app' },
+    });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors } from '../theme/theme';
 
 /** The header's way home: dims while pressed, no pressed flag. */
 export function HomeButton({ onPress }: { onPress: () => void }) {
