@@ -2,6 +2,11 @@
 // (app.json's extra.registrationName, "tirelva_app"), not Expo's default "main".
 const { withMainActivity } = require('expo/config-plugins');
 
+/**
+ * @param {string} source MainActivity's source, Kotlin or Java
+ * @param {string} name the root component's registration name
+ * @returns {string}
+ */
 function setMainComponentName(source, name) {
   const kotlin = /(override fun getMainComponentName\(\): String\s*=\s*)"[^"]*"/;
   const java = /(protected String getMainComponentName\(\)\s*\{\s*return\s*)"[^"]*"/;
@@ -12,6 +17,7 @@ function setMainComponentName(source, name) {
   return source.replace(pattern, `$1"${name}"`);
 }
 
+/** @type {import('expo/config-plugins').ConfigPlugin} */
 function withMainComponentName(config) {
   const name = config.extra && config.extra.registrationName;
   if (typeof name !== 'string' || name === '') {

@@ -73,12 +73,7 @@ function exportWeb(dir, out) {
     },
   );
   const js = join(out, '_expo/static/js/web');
-  const bundle = readFileSync(
-    join(
-      js,
-      readdirSync(js).find((f) => f.endsWith('.js')),
-    ),
-  );
+  const bundle = readFileSync(join(js, readdirSync(js).find((f) => f.endsWith('.js')) ?? ''));
   return { minified: bundle.length, gzip: gzipSync(bundle).length };
 }
 
@@ -107,7 +102,7 @@ const types = {
 
 function serve(folder) {
   const server = createServer((request, response) => {
-    const path = new URL(request.url, 'http://localhost').pathname;
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     let file = join(folder, path);
     try {
       readdirSync(file);

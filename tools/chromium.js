@@ -5,7 +5,10 @@ const { delimiter, join } = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-/** The full path of an executable on PATH, or null. */
+/**
+ * The full path of an executable on PATH, or null.
+ * @param {string} command
+ */
 function onPath(command) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     const candidate = join(dir, command);

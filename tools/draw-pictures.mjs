@@ -151,7 +151,7 @@ function shrink(file, args) {
     execFileSync(convert, [file, ...args, out], { stdio: 'pipe' });
     if (statSync(tmp).size < statSync(file).size) renameSync(tmp, file);
   } catch (err) {
-    console.warn(`convert failed for ${file}: ${err.message}`);
+    console.warn(`convert failed for ${file}: ${err instanceof Error ? err.message : err}`);
   } finally {
     rmSync(tmp, { force: true });
   }
@@ -187,8 +187,8 @@ async function draw(browser, { html, width, height, file, type }) {
     await assertDevanagariFont(page);
     // Shrink the verse if a long line would run into the border.
     await page.evaluate(() => {
-      const verse = document.querySelector('.verse');
-      const inner = document.querySelector('.inner');
+      const verse = /** @type {HTMLElement} */ (document.querySelector('.verse'));
+      const inner = /** @type {HTMLElement} */ (document.querySelector('.inner'));
       let size = parseFloat(getComputedStyle(verse).fontSize);
       while (
         size > 14 &&
