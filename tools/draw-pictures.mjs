@@ -176,10 +176,11 @@ async function assertDevanagariFont(page) {
   }
 }
 
-async function draw(browser, { html, width, height, file, type }) {
+// Every picture is stored at twice its display size: sharp on phones, no larger.
+async function draw(browser, { html, width, height, scale = 2, file, type }) {
   const page = await browser.newPage({
     viewport: { width, height },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: scale,
   });
   await page.setContent(html, { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready);
@@ -220,8 +221,10 @@ try {
   }));
   jobs.push({
     html: logoHtml,
+    // laid out at 300 x 150, twice the 150 x 75 box the menu draws it in
     width: 300,
     height: 150,
+    scale: 1,
     file: join(assets, 'tirelva_logo_final.jpg'),
     type: 'jpeg',
     shrink: ['-strip', '-quality', '85', '-sampling-factor', '4:2:0'],

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../theme/theme';
+import { Icon } from '../ui/Icon';
 
 /** The header's way home: dims while pressed, no pressed flag. */
 export function HomeButton({ onPress }: { onPress: () => void }) {
@@ -14,7 +14,7 @@ export function HomeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.home}
     >
-      <FontAwesome name="home" size={30} color={colors.brandRed} />
+      <Icon name="home" size={30} color={colors.brandRed} />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
 import { colors } from '../../theme/theme';
@@ -57,7 +57,7 @@ export function LoadScreen() {
               <Text style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}>
                 PROCEED
               </Text>
-              <FontAwesome
+              <Icon
                 name="angle-right"
                 size={80}
                 style={pressStatusLoad ? styles.icon_press : styles.icon}
