@@ -101,14 +101,16 @@ async function coldLoad(browser, url, first) {
   const context = await browser.newContext({ viewport: phone });
   const page = await context.newPage();
   await page.addInitScript(firstFrameProbe, first);
-  const bytes = { js: 0, font: 0, image: 0, other: 0 };
+  const bytes = { js: 0, font: 0, image: 0, other: 0, uncompressed: 0 };
   page.on('requestfinished', async (request) => {
     const sizes = await request.sizes().catch(() => null);
-    if (!sizes) return;
+    const body = await (await request.response())?.body().catch(() => null);
+    if (!sizes || !body) return;
     const type = request.resourceType();
     const kind =
       type === 'script' ? 'js' : type === 'font' ? 'font' : type === 'image' ? 'image' : 'other';
     bytes[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
+    bytes.uncompressed += body.length;
   });
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForFunction(() => window.__firstFrame !== undefined);
@@ -275,6 +277,13 @@ try {
       kb(r.splash),
       a.splash / r.splash,
       '≤ 1.15',
+    ],
+    [
+      'first screen downloads, uncompressed (KB)',
+      kb(a.splashParts.uncompressed),
+      kb(r.splashParts.uncompressed),
+      a.splashParts.uncompressed / r.splashParts.uncompressed,
+      '',
     ],
     [
       `start to first frame of the first screen, median of ${runs} (ms)`,
