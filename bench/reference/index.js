@@ -1,4 +1,6 @@
 // The reference: the app's dependencies and two screens, nothing of the app's own.
+// Expo's runtime, as every Expo app loads it (registerRootComponent does the same).
+import 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry, Platform, Text, TouchableOpacity, View } from 'react-native';

@@ -31,7 +31,8 @@ const badValues: Bad[] = [
   ['missing', () => undefined],
 ];
 
-const built = (name: string) => routes.find((route) => route.name === name)?.component !== NotBuiltYet;
+const built = (name: string) =>
+  routes.find((route) => route.name === name)?.component !== NotBuiltYet;
 
 describe.each(detailRoutes)('%s with a %s that no list passes', (route, param, count) => {
   // a section still to be written shows its placeholder; the cases run once it exists

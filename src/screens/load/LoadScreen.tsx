@@ -51,7 +51,7 @@ export function LoadScreen() {
             style={pressStatusLoad ? styles.proceed_button_press : styles.proceed_button}
             onShowUnderlay={() => setPressStatusLoad(true)}
             onHideUnderlay={() => setPressStatusLoad(false)}
-            onPress={() => open({ route: 'Main_List' })}
+            onPress={(event) => open({ route: 'Main_List' }, event)}
           >
             <View style={styles.icon_box}>
               <Text style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}>
