@@ -90,7 +90,8 @@ const firstFrameProbe = (testID) => {
   const tick = () => {
     const el = document.querySelector(`[data-testid="${testID}"]`);
     const box = el?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstFrame = performance.now();
+    if (box && box.width > 0 && box.height > 0)
+      /** @type {any} */ (window).__firstFrame = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -113,8 +114,8 @@ async function coldLoad(browser, url, first) {
     bytes.uncompressed += body.length;
   });
   await page.goto(url, { waitUntil: 'networkidle' });
-  await page.waitForFunction(() => window.__firstFrame !== undefined);
-  const ms = await page.evaluate(() => window.__firstFrame);
+  await page.waitForFunction(() => /** @type {any} */ (window).__firstFrame !== undefined);
+  const ms = await page.evaluate(() => /** @type {any} */ (window).__firstFrame);
   await context.close();
   return { ms, bytes };
 }
@@ -125,13 +126,13 @@ async function coldLoad(browser, url, first) {
  */
 function armTap(page, heading) {
   return page.evaluate((text) => {
-    window.__tap = new Promise((done) => {
+    /** @type {any} */ (window).__tap = new Promise((done) => {
       addEventListener(
         'pointerup',
         () => {
           const start = performance.now();
           const tick = () => {
-            const shown = [...document.querySelectorAll('[role="heading"]')].some(
+            const shown = Array.from(document.querySelectorAll('[role="heading"]')).some(
               (el) => el.textContent === text && el.checkVisibility(),
             );
             if (shown) done(performance.now() - start);
@@ -162,7 +163,7 @@ async function tapTimes(browser, url, name, count) {
       const label = await entry.getAttribute('aria-label');
       await armTap(page, label);
       await entry.click();
-      times.push(await page.evaluate(() => window.__tap));
+      times.push(await page.evaluate(() => /** @type {any} */ (window).__tap));
       await page.keyboard.press('Escape');
       await visible(page, ids[0]).waitFor();
     }
@@ -170,7 +171,7 @@ async function tapTimes(browser, url, name, count) {
     for (let i = 0; i < count; i += 1) {
       await armTap(page, 'Second');
       await visible(page, 'next').click();
-      times.push(await page.evaluate(() => window.__tap));
+      times.push(await page.evaluate(() => /** @type {any} */ (window).__tap));
       await visible(page, 'back').click();
       await visible(page, 'next').waitFor();
     }
@@ -198,6 +199,7 @@ async function lighthouseOnce(url) {
       output: 'json',
       logLevel: 'error',
     });
+    if (!result) throw new Error('Lighthouse gave no result');
     const { audits, categories } = result.lhr;
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
@@ -239,7 +241,8 @@ try {
 
   console.error(`${taps} taps each …`);
   const tapped = {};
-  for (const name of Object.keys(apps)) tapped[name] = await tapTimes(browser, urls[name], name, taps);
+  for (const name of Object.keys(apps))
+    tapped[name] = await tapTimes(browser, urls[name], name, taps);
   await browser.close();
   browser = undefined;
 

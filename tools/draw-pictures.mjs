@@ -211,6 +211,7 @@ async function draw(browser, { html, width, height, scale = 2, file, type }) {
 const browser = await launchChromium();
 
 try {
+  /** @type {{ html: string, width: number, height: number, scale?: number, file: string, type: string, shrink: string[] }[]} */
   const jobs = VERSES.map((verse, i) => ({
     html: verseHtml(verse),
     width: 380,

@@ -34,7 +34,9 @@ const subset = await subsetFont(full, String.fromCodePoint(...codes), { targetFo
 const out = join(root, 'assets/icons.ttf');
 writeFileSync(out, subset);
 
-console.log(`assets/icons.ttf  ${(subset.length / 1024).toFixed(1)} KB (from ${full.length} bytes)`);
+console.log(
+  `assets/icons.ttf  ${(subset.length / 1024).toFixed(1)} KB (from ${full.length} bytes)`,
+);
 for (const [i, name] of names.entries()) {
   console.log(`  ${name}: 0x${codes[i].toString(16)}`);
 }

@@ -24,7 +24,9 @@ beforeAll(async () => {
   const served = await serve(join(__dirname, '..', '..', 'dist'));
   server = served.server;
   url = served.url;
-  browser = await launch();
+  // V8's compilers off: the code they make as a long run warms up is not a
+  // leak, and would hide one in the heap's figure.
+  browser = await launch(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
 });
 
 afterAll(async () => {

@@ -40,12 +40,6 @@ const BORDER = 2;
 const RADIUS = 15;
 const CELL_PAD = 2;
 
-function cornerStyle(corners: Corners) {
-  if (corners === 'left') return { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS };
-  if (corners === 'right') return { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS };
-  return null;
-}
-
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
   const textStyle = [styles.cell_text, { color: look.text, fontSize }];
@@ -66,10 +60,11 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
         const slot = Math.max(0, ...cells.filter((h) => h > 0)) + 2 * CELL_PAD;
         most = Math.max(most, column.texts.length * slot + 2 * borderWidth);
       });
-      const next = Math.ceil(most);
+      // Only a need above the fixed height changes the table: no redraw for the rest.
+      const next = most > (height ?? 0) ? Math.ceil(most) : 0;
       setNeeded((current) => (current === next ? current : next));
     },
-    [columns, borderWidth],
+    [columns, borderWidth, height],
   );
 
   if (height === undefined) {
@@ -104,7 +99,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             styles.column,
             { flex: column.share, backgroundColor: look.fill },
             border,
-            cornerStyle(column.corners),
+            cornerStyles[column.corners],
           ]}
         >
           {column.texts.map((text, i) => (
@@ -128,3 +123,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
 });
+
+/** The rounded outer corners of a column, made once. */
+const cornerStyles = {
+  ...StyleSheet.create({
+    left: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+    right: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  }),
+  none: null,
+};
