@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation/App';
+import { navigationRef } from '../../navigation/navigationRef';
 import { pujaCatalog } from '../../catalog/puja';
 import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
 import { colors } from '../../theme/theme';
