@@ -81,3 +81,35 @@ export const rgb = {
   yellow: 'rgb(255, 213, 34)',
   white: 'rgb(255, 255, 255)',
 };
+
+/**
+ * Reads a value until `check` accepts it (a polled expectation); fails with the
+ * last mismatch once `timeout` has passed.
+ */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => void,
+  timeout = 5_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return value;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Resolves once the page has drawn two more frames: what an event changed is on screen. */
+export function drawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
