@@ -67,6 +67,16 @@ describe('puja list and sheets', () => {
     await visible(page, 'puja').click();
     expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 1);
     await shot('puja-list');
+    // a body rounded down (411 of 411.43) shows what lies behind it: white, never grey
+    const behind = await visible(page, 'screen-body').evaluate((body) => {
+      const fills: string[] = [];
+      for (let at = body.parentElement; at; at = at.parentElement) {
+        const fill = getComputedStyle(at).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)') fills.push(fill);
+      }
+      return [...new Set(fills)];
+    });
+    expect(behind).toEqual([rgb.white]);
     for (const key of pujaCatalog.keys) {
       const record = pujaCatalog.records[key];
       await visible(page, key).click();
