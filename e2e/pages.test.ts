@@ -107,10 +107,16 @@ describe('free services', () => {
       expect(await visible(page, 'total-row').count()).toBe(0);
       expect(await page.getByText('**All expenses are in INR.').count()).toBe(0);
       await shot(id);
-      await page.goBack();
-      await visible(page, id).waitFor();
+      if (id === 'free-cremation') {
+        await page.goBack();
+        await visible(page, id).waitFor();
+      }
     }
-    await backToMenu();
+    // Home from the second sheet: the menu, where Back asks to exit
+    await visible(page, 'home').click();
+    await visible(page, 'contact').waitFor();
+    await page.goBack();
+    await visible(page, 'exit-dialog').waitFor();
   });
 });
 
@@ -192,7 +198,8 @@ test('contact: the details one per line; a tap on a number does nothing, a long 
   const phone = visible(page, 'phone').nth(1);
   expect(await phone.evaluate((e) => getComputedStyle(e).userSelect)).toBe('text');
   await phone.click();
-  await phone.click({ clickCount: 2 });
+  await phone.dblclick({ position: { x: 40, y: 8 } });
+  expect(await page.evaluate(() => getSelection()?.toString())).toMatch(/^\d+$/);
   expect(await visible(page, 'home').count()).toBe(1);
   await heading('TIRELVA');
   await shot('contact');

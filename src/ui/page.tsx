@@ -17,7 +17,7 @@ export function Page({ children }: { children: ReactNode }) {
 /** A section heading: a red band across the width, white bold centred text. */
 export function Heading({ text }: { text: string }) {
   return (
-    <View style={styles.header} testID="heading">
+    <View style={styles.header}>
       <Text style={styles.header_text} accessibilityRole="header">
         {text}
       </Text>

@@ -10,6 +10,7 @@ export function AboutScreen() {
     paragraphs: aboutParagraphs(organisation),
     arrayInfo1: keysForDevelopment,
     arrayInfo2: beliefs,
+    arrayInfo3: organisation.committee.advisors,
     committee: offices.map((office) => ({
       ...office,
       names: organisation.committee[office.office],
@@ -37,6 +38,8 @@ export function AboutScreen() {
           <BulletTable texts={names} height={height} />
         </Fragment>
       ))}
+      <SubHeading text="Our Advisors" />
+      <BulletTable texts={state.arrayInfo3} height={250} />
       <Paragraph centred>{CLOSING_LINE}</Paragraph>
     </Page>
   );

@@ -17,7 +17,7 @@ export const beliefs = [
 
 type Office = {
   label: string;
-  office: keyof OrganisationConfig['committee'];
+  office: Exclude<keyof OrganisationConfig['committee'], 'advisors'>;
   /** Height of the office's list of names. */
   height: number;
 };
@@ -28,7 +28,6 @@ export const offices: readonly Office[] = [
   { label: 'Jt. Secretary', office: 'jointSecretaries', height: 70 },
   { label: 'Treasurer', office: 'treasurer', height: 50 },
   { label: 'Publishing Secretary', office: 'publishingSecretary', height: 50 },
-  { label: 'Our Advisors', office: 'advisors', height: 250 },
 ];
 
 export const CLOSING_LINE = '-------------------------------------';
