@@ -4,6 +4,11 @@ import { LoadScreen } from '../screens/load/LoadScreen';
 import { MainList } from '../screens/main/MainList';
 import { PujaList } from '../screens/puja/PujaList';
 import { PujaScreen } from '../screens/puja/PujaScreen';
+import { FreeServiceList } from '../screens/free/FreeServiceList';
+import { FreeServiceScreen } from '../screens/free/FreeServiceScreen';
+import { AstrologyScreen } from '../screens/astrology/AstrologyScreen';
+import { AboutScreen } from '../screens/about/AboutScreen';
+import { ContactScreen } from '../screens/contact/ContactScreen';
 import { NotBuiltYet } from '../screens/NotBuiltYet';
 import type { RootScreenProps, RouteName } from '../ui/params';
 
@@ -20,7 +25,7 @@ export type RouteDef = {
 export const routes = [
   { name: 'Load_Screen', component: LoadScreen, header: false },
   { name: 'Main_List', component: MainList, header: false },
-  { name: 'Contact_Screen', component: NotBuiltYet, header: true },
+  { name: 'Contact_Screen', component: ContactScreen, header: true },
   { name: 'Puja_List', component: PujaList, header: true },
   { name: 'Puja_Screen', component: PujaScreen, header: true },
   { name: 'Puja_Batuk_Bhairav_Screen', component: NotBuiltYet, header: true },
@@ -30,18 +35,18 @@ export const routes = [
   { name: 'Ceremony_Screen', component: NotBuiltYet, header: true },
   { name: 'Puja_ManasaKaliScreen', component: NotBuiltYet, header: true },
   { name: 'Ceremony_WeddingScreen', component: NotBuiltYet, header: true },
-  { name: 'Free_ServiceList', component: NotBuiltYet, header: true },
-  { name: 'Free_ServiceScreen', component: NotBuiltYet, header: true },
+  { name: 'Free_ServiceList', component: FreeServiceList, header: true },
+  { name: 'Free_ServiceScreen', component: FreeServiceScreen, header: true },
   { name: 'Cremation_List', component: NotBuiltYet, header: true },
   { name: 'Cremation_Screen', component: NotBuiltYet, header: true },
-  { name: 'About_Screen', component: NotBuiltYet, header: true },
+  { name: 'About_Screen', component: AboutScreen, header: true },
   { name: 'Funeral_Ceremony_List', component: NotBuiltYet, header: true },
   { name: 'Funeral_Ceremony_Screen', component: NotBuiltYet, header: true },
   { name: 'Catering_Service_List', component: NotBuiltYet, header: true },
   { name: 'Funeral_Catering_Service_List', component: NotBuiltYet, header: true },
   { name: 'Matsyasparcha_Catering_Service_List', component: NotBuiltYet, header: true },
   { name: 'Catering_Service_Screen', component: NotBuiltYet, header: true },
-  { name: 'Astrology_Screen', component: NotBuiltYet, header: true },
+  { name: 'Astrology_Screen', component: AstrologyScreen, header: true },
   { name: 'Cremation_Screen_Rest', component: NotBuiltYet, header: true },
   { name: 'Puja_DurgaScreen', component: NotBuiltYet, header: true },
   { name: 'Puja_BagalaScreen', component: NotBuiltYet, header: true },

@@ -14,6 +14,8 @@ export type Column = {
   share: number;
   /** Which outer corners are rounded. */
   corners: Corners;
+  /** The narrowest its texts may get, so a narrow column's text (a bullet) never spills out. */
+  minTextWidth?: number;
 };
 
 export type ColumnLook = {
@@ -39,6 +41,13 @@ type Props = {
 const BORDER = 2;
 const RADIUS = 15;
 const CELL_PAD = 2;
+const CELL_SIDE = 5;
+
+function minWidth(column: Column) {
+  return column.minTextWidth === undefined
+    ? null
+    : { minWidth: column.minTextWidth + 2 * CELL_SIDE };
+}
 
 function cornerStyle(corners: Corners) {
   if (corners === 'left') return { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS };
@@ -81,7 +90,11 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             {columns.map((column) => (
               <View
                 key={column.name}
-                style={[styles.row_cell, { flex: column.share, backgroundColor: look.fill }]}
+                style={[
+                  styles.row_cell,
+                  { flex: column.share, backgroundColor: look.fill },
+                  minWidth(column),
+                ]}
                 testID={`${column.name}-cell`}
               >
                 <Text style={textStyle}>{String(column.texts[i] ?? '')}</Text>
@@ -105,6 +118,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             { flex: column.share, backgroundColor: look.fill },
             border,
             cornerStyle(column.corners),
+            minWidth(column),
           ]}
         >
           {column.texts.map((text, i) => (
@@ -123,8 +137,13 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
 const styles = StyleSheet.create({
   table_wrapper: { flexDirection: 'row' },
   column: { overflow: 'hidden' },
-  cell: { flex: 1, justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
+  cell: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingVertical: CELL_PAD,
+    paddingHorizontal: CELL_SIDE,
+  },
   cell_text: { fontWeight: 'bold', textAlign: 'left' },
   row: { flexDirection: 'row' },
-  row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
+  row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: CELL_SIDE },
 });

@@ -1,9 +1,11 @@
 import { routes } from '../../navigation/routes';
 import { menuEntries } from '../../screens/main/entries';
 import { pujaEntries } from '../../screens/puja/entries';
+import { freeEntries } from '../../screens/free/entries';
 import { listProblems, misalignedRecords } from '../../testing/checks';
 import { entryAt, recordAt } from '../../ui/lookup';
 import { pujaCatalog } from '../puja';
+import { freeServiceCatalog } from '../free';
 
 const routeNames = routes.map((route) => route.name);
 
@@ -45,7 +47,7 @@ describe('route table', () => {
   });
 
   test('every list entry opens a route of the table, and identifiers are unique within a list', () => {
-    for (const entries of [menuEntries, pujaEntries]) {
+    for (const entries of [menuEntries, pujaEntries, freeEntries]) {
       expect(entries.filter((entry) => !routeNames.includes(entry.route))).toEqual([]);
       expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
     }
@@ -116,5 +118,31 @@ describe('lookup by position', () => {
     expect(recordAt(catalog, 0)).toBe('second stored');
     expect(entryAt(['x', 'y'], 1)).toBe('y');
     expect(entryAt(['x', 'y'], 2)).toBeUndefined();
+  });
+});
+
+describe('free service list and catalog', () => {
+  test('two entries open the two records by position; their identifiers are not the keys', () => {
+    expect(
+      listProblems(freeEntries, 'Free_ServiceScreen', 'screenNumBPL', freeServiceCatalog, {
+        idsAreKeys: false,
+      }),
+    ).toEqual([]);
+    expect(freeEntries.map((entry) => [entry.id, entry.params.screenNumBPL])).toEqual([
+      ['free-cremation', 0],
+      ['free-religious', 1],
+    ]);
+    expect(freeServiceCatalog.keys).toEqual(['funeral_ceremony', 'religious_occasions']);
+    expect(Object.keys(freeServiceCatalog.records).sort()).toEqual(
+      [...freeServiceCatalog.keys].sort(),
+    );
+  });
+
+  test('the records hold a name and six services, and nothing that could show a cost', () => {
+    for (const key of freeServiceCatalog.keys) {
+      const record = freeServiceCatalog.records[key];
+      expect(Object.keys(record)).toEqual(['Name', 'puja_details']);
+      expect(record.puja_details).toHaveLength(6);
+    }
   });
 });
