@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { organisation } from '../../config/organisation';
-import { navigationRef } from '../../navigation/App';
+import { navigationRef } from '../../navigation/navigationRef';
 import { colors } from '../../theme/theme';
 import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
 
