@@ -4,6 +4,12 @@ import { LoadScreen } from '../screens/load/LoadScreen';
 import { MainList } from '../screens/main/MainList';
 import { PujaList } from '../screens/puja/PujaList';
 import { PujaScreen } from '../screens/puja/PujaScreen';
+import { FuneralCeremonyList } from '../screens/funeral/FuneralCeremonyList';
+import { FuneralCeremonyScreen } from '../screens/funeral/FuneralCeremonyScreen';
+import { CateringServiceList } from '../screens/catering/CateringServiceList';
+import { FuneralCateringServiceList } from '../screens/catering/FuneralCateringServiceList';
+import { MatsyasparchaCateringServiceList } from '../screens/catering/MatsyasparchaCateringServiceList';
+import { CateringServiceScreen } from '../screens/catering/CateringServiceScreen';
 import { NotBuiltYet } from '../screens/NotBuiltYet';
 import type { RootScreenProps, RouteName } from '../ui/params';
 
@@ -35,12 +41,16 @@ export const routes = [
   { name: 'Cremation_List', component: NotBuiltYet, header: true },
   { name: 'Cremation_Screen', component: NotBuiltYet, header: true },
   { name: 'About_Screen', component: NotBuiltYet, header: true },
-  { name: 'Funeral_Ceremony_List', component: NotBuiltYet, header: true },
-  { name: 'Funeral_Ceremony_Screen', component: NotBuiltYet, header: true },
-  { name: 'Catering_Service_List', component: NotBuiltYet, header: true },
-  { name: 'Funeral_Catering_Service_List', component: NotBuiltYet, header: true },
-  { name: 'Matsyasparcha_Catering_Service_List', component: NotBuiltYet, header: true },
-  { name: 'Catering_Service_Screen', component: NotBuiltYet, header: true },
+  { name: 'Funeral_Ceremony_List', component: FuneralCeremonyList, header: true },
+  { name: 'Funeral_Ceremony_Screen', component: FuneralCeremonyScreen, header: true },
+  { name: 'Catering_Service_List', component: CateringServiceList, header: true },
+  { name: 'Funeral_Catering_Service_List', component: FuneralCateringServiceList, header: true },
+  {
+    name: 'Matsyasparcha_Catering_Service_List',
+    component: MatsyasparchaCateringServiceList,
+    header: true,
+  },
+  { name: 'Catering_Service_Screen', component: CateringServiceScreen, header: true },
   { name: 'Astrology_Screen', component: NotBuiltYet, header: true },
   { name: 'Cremation_Screen_Rest', component: NotBuiltYet, header: true },
   { name: 'Puja_DurgaScreen', component: NotBuiltYet, header: true },
