@@ -26,7 +26,7 @@ export function FuneralTable({ events, items, prices, height }: Props) {
         // detail_col_style, detail_col_style_mid and cost_col_style
         { name: 'detail', texts: events, share: 1, corners: 'left' },
         { name: 'detail_mid', texts: items, share: 1, corners: 'none' },
-        { name: 'cost', texts: prices, share: 1 / 3, corners: 'right' },
+        { name: 'cost', texts: prices, share: 1 / 3, corners: 'right', whole: true },
       ]}
     />
   );
