@@ -9,6 +9,12 @@ import { FreeServiceScreen } from '../screens/free/FreeServiceScreen';
 import { AstrologyScreen } from '../screens/astrology/AstrologyScreen';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { ContactScreen } from '../screens/contact/ContactScreen';
+import { FuneralCeremonyList } from '../screens/funeral/FuneralCeremonyList';
+import { FuneralCeremonyScreen } from '../screens/funeral/FuneralCeremonyScreen';
+import { CateringServiceList } from '../screens/catering/CateringServiceList';
+import { FuneralCateringServiceList } from '../screens/catering/FuneralCateringServiceList';
+import { MatsyasparchaCateringServiceList } from '../screens/catering/MatsyasparchaCateringServiceList';
+import { CateringServiceScreen } from '../screens/catering/CateringServiceScreen';
 import { NotBuiltYet } from '../screens/NotBuiltYet';
 import type { RootScreenProps, RouteName } from '../ui/params';
 
@@ -40,12 +46,16 @@ export const routes = [
   { name: 'Cremation_List', component: NotBuiltYet, header: true },
   { name: 'Cremation_Screen', component: NotBuiltYet, header: true },
   { name: 'About_Screen', component: AboutScreen, header: true },
-  { name: 'Funeral_Ceremony_List', component: NotBuiltYet, header: true },
-  { name: 'Funeral_Ceremony_Screen', component: NotBuiltYet, header: true },
-  { name: 'Catering_Service_List', component: NotBuiltYet, header: true },
-  { name: 'Funeral_Catering_Service_List', component: NotBuiltYet, header: true },
-  { name: 'Matsyasparcha_Catering_Service_List', component: NotBuiltYet, header: true },
-  { name: 'Catering_Service_Screen', component: NotBuiltYet, header: true },
+  { name: 'Funeral_Ceremony_List', component: FuneralCeremonyList, header: true },
+  { name: 'Funeral_Ceremony_Screen', component: FuneralCeremonyScreen, header: true },
+  { name: 'Catering_Service_List', component: CateringServiceList, header: true },
+  { name: 'Funeral_Catering_Service_List', component: FuneralCateringServiceList, header: true },
+  {
+    name: 'Matsyasparcha_Catering_Service_List',
+    component: MatsyasparchaCateringServiceList,
+    header: true,
+  },
+  { name: 'Catering_Service_Screen', component: CateringServiceScreen, header: true },
   { name: 'Astrology_Screen', component: AstrologyScreen, header: true },
   { name: 'Cremation_Screen_Rest', component: NotBuiltYet, header: true },
   { name: 'Puja_DurgaScreen', component: NotBuiltYet, header: true },

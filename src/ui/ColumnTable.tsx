@@ -16,6 +16,11 @@ export type Column = {
   corners: Corners;
   /** The narrowest its texts may get, so a narrow column's text (a bullet) never spills out. */
   minTextWidth?: number;
+  /**
+   * Texts that must never break inside, such as amounts: the column is never
+   * narrower than its widest text, taking the room from the other columns.
+   */
+  whole?: boolean;
 };
 
 export type ColumnLook = {
@@ -43,12 +48,6 @@ const RADIUS = 15;
 const CELL_PAD = 2;
 const CELL_SIDE = 5;
 
-function minWidth(column: Column) {
-  return column.minTextWidth === undefined
-    ? null
-    : { minWidth: column.minTextWidth + 2 * CELL_SIDE };
-}
-
 function cornerStyle(corners: Corners) {
   if (corners === 'left') return { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS };
   if (corners === 'right') return { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS };
@@ -64,6 +63,40 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
   const tallest = useRef<number[][]>(columns.map(() => []));
   const [needed, setNeeded] = useState(0);
   const borderWidth = look.border ? BORDER : 0;
+  const [wholeWidths, setWholeWidths] = useState<Record<string, number>>({});
+  // A column is never narrower than its least text width, nor than a whole column's widest text.
+  const minWidth = (column: Column) => {
+    const widest = wholeWidths[column.name];
+    const text = Math.max(
+      column.minTextWidth ?? 0,
+      widest === undefined ? 0 : Math.ceil(widest) + 1,
+    );
+    return text > 0 ? { minWidth: text + 2 * CELL_SIDE + 2 * borderWidth } : null;
+  };
+  // The widest text of each whole column, laid out unwrapped out of sight.
+  const measures = columns
+    .filter((column) => column.whole)
+    .map((column) => (
+      <View
+        key={column.name}
+        testID={`${column.name}-measure`}
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        onLayout={(event) => {
+          const { width } = event.nativeEvent.layout;
+          setWholeWidths((current) =>
+            current[column.name] === width ? current : { ...current, [column.name]: width },
+          );
+        }}
+      >
+        {column.texts.map((text, i) => (
+          <Text key={i} style={textStyle}>
+            {String(text)}
+          </Text>
+        ))}
+      </View>
+    ));
   const onTextLayout = useCallback(
     (c: number, i: number, event: LayoutChangeEvent) => {
       const row = tallest.current[c] ?? (tallest.current[c] = []);
@@ -85,6 +118,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
     const rows = Math.max(0, ...columns.map((column) => column.texts.length));
     return (
       <View testID={testID}>
+        {measures}
         {Array.from({ length: rows }, (_, i) => (
           <View key={i} style={styles.row}>
             {columns.map((column) => (
@@ -109,6 +143,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
   const tableHeight = Math.max(height, needed);
   return (
     <View style={[styles.table_wrapper, { height: tableHeight }]} testID={testID}>
+      {measures}
       {columns.map((column, c) => (
         <View
           key={column.name}
@@ -146,4 +181,5 @@ const styles = StyleSheet.create({
   cell_text: { fontWeight: 'bold', textAlign: 'left' },
   row: { flexDirection: 'row' },
   row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: CELL_SIDE },
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -6,6 +6,14 @@ import { listProblems, misalignedRecords } from '../../testing/checks';
 import { entryAt, recordAt } from '../../ui/lookup';
 import { pujaCatalog } from '../puja';
 import { freeServiceCatalog } from '../free';
+import { funeralEntries } from '../../screens/funeral/entries';
+import {
+  cateringEntries,
+  funeralCateringEntries,
+  matsyasparchaCateringEntries,
+} from '../../screens/catering/entries';
+import { funeralPackages, type FuneralPackage } from '../funeral';
+import { cateringPackages } from '../catering';
 
 const routeNames = routes.map((route) => route.name);
 
@@ -47,7 +55,15 @@ describe('route table', () => {
   });
 
   test('every list entry opens a route of the table, and identifiers are unique within a list', () => {
-    for (const entries of [menuEntries, pujaEntries, freeEntries]) {
+    for (const entries of [
+      menuEntries,
+      pujaEntries,
+      freeEntries,
+      funeralEntries,
+      cateringEntries,
+      funeralCateringEntries,
+      matsyasparchaCateringEntries,
+    ]) {
       expect(entries.filter((entry) => !routeNames.includes(entry.route))).toEqual([]);
       expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
     }
@@ -144,5 +160,90 @@ describe('free service list and catalog', () => {
       expect(Object.keys(record)).toEqual(['Name', 'puja_details']);
       expect(record.puja_details).toHaveLength(6);
     }
+  });
+});
+
+describe('funeral and catering packages, indexed by position', () => {
+  type Entry = { id: string; label: string; params?: Readonly<Record<string, number>> };
+
+  /** Entries whose parameter is no position of the list they open. */
+  function outsidePositions(entries: readonly Entry[], param: string, list: readonly unknown[]) {
+    return entries
+      .filter((entry) => entryAt(list, entry.params?.[param]) === undefined)
+      .map((entry) => entry.id);
+  }
+
+  /** Packages whose columns would not line up row by row. */
+  function unevenPackages(packages: readonly FuneralPackage[]) {
+    return packages
+      .filter(
+        (p) =>
+          p.detail.length !== p.more_detail.length ||
+          (p.price.length !== 0 && p.price.length !== p.detail.length),
+      )
+      .map((p) => p.Name);
+  }
+
+  test('every funeral entry opens the package of its own label; every row has its item and price', () => {
+    expect(outsidePositions(funeralEntries, 'screenNumFuneralCeremony', funeralPackages)).toEqual(
+      [],
+    );
+    expect(
+      funeralEntries.map(
+        (entry) => funeralPackages[entry.params.screenNumFuneralCeremony].Name === entry.label,
+      ),
+    ).toEqual(Array(6).fill(true));
+    expect(unevenPackages(funeralPackages)).toEqual([]);
+    expect(funeralPackages.map((p) => [p.detail.length, p.price.length])).toEqual([
+      [31, 0],
+      [20, 0],
+      [20, 20],
+      [20, 20],
+      [20, 20],
+      [20, 20],
+    ]);
+  });
+
+  test('the two grade lists open every catering package once, Matsyasparsha first', () => {
+    const opened = [...matsyasparchaCateringEntries, ...funeralCateringEntries].map(
+      (entry) => entry.params.screenNumCatering,
+    );
+    expect(opened).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(
+      outsidePositions(
+        [...matsyasparchaCateringEntries, ...funeralCateringEntries],
+        'screenNumCatering',
+        cateringPackages,
+      ),
+    ).toEqual([]);
+  });
+
+  test('what two packages share is written once', () => {
+    expect(cateringPackages[1].menuObject).toBe(cateringPackages[0].menuObject);
+    expect(cateringPackages[4].menuObject).toBe(cateringPackages[3].menuObject);
+    expect(funeralPackages[5].price).toBe(funeralPackages[4].price);
+  });
+
+  test('the checks catch a position outside the list and a package whose columns differ', () => {
+    const entries = [
+      { id: 'one', label: 'One', params: { n: 1 } },
+      { id: 'past', label: 'Past', params: { n: 2 } },
+      { id: 'none', label: 'None' },
+    ];
+    expect(outsidePositions(entries, 'n', ['a', 'b'])).toEqual(['past', 'none']);
+    const sound = {
+      detail: ['a', '   '],
+      more_detail: ['x', 'y'],
+      price: [],
+      total: 1,
+      Name: 'ok',
+    };
+    expect(
+      unevenPackages([
+        sound,
+        { ...sound, Name: 'short items', more_detail: ['x'] },
+        { ...sound, Name: 'short prices', price: [1] },
+      ]),
+    ).toEqual(['short items', 'short prices']);
   });
 });
