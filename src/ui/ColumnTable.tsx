@@ -14,6 +14,12 @@ export type Column = {
   share: number;
   /** Which outer corners are rounded. */
   corners: Corners;
+  /**
+   * Amounts, which must never break inside a number: in a table with a
+   * height the column is at least as wide as its widest text, taking that
+   * room from the others when the text is large for the window.
+   */
+  whole?: boolean;
 };
 
 export type ColumnLook = {
@@ -39,6 +45,7 @@ type Props = {
 const BORDER = 2;
 const RADIUS = 15;
 const CELL_PAD = 2;
+const CELL_SIDE_PAD = 5;
 
 function cornerStyle(corners: Corners) {
   if (corners === 'left') return { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS };
@@ -68,6 +75,27 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
       });
       const next = Math.ceil(most);
       setNeeded((current) => (current === next ? current : next));
+    },
+    [columns, borderWidth],
+  );
+
+  // Unbroken width of each text of a `whole` column, from a hidden copy laid out without a limit.
+  const widest = useRef<number[][]>(columns.map(() => []));
+  const [minWidths, setMinWidths] = useState<number[]>([]);
+  const onWholeLayout = useCallback(
+    (c: number, i: number, event: LayoutChangeEvent) => {
+      const row = widest.current[c] ?? (widest.current[c] = []);
+      row[i] = event.nativeEvent.layout.width;
+      const cells = row.slice(0, columns[c]?.texts.length ?? 0);
+      const text = Math.max(0, ...cells.filter((w) => w > 0));
+      // one unit spare, for widths that come in fractions
+      const next = Math.ceil(text + 2 * CELL_SIDE_PAD + 2 * borderWidth + 1);
+      setMinWidths((current) => {
+        if (current[c] === next) return current;
+        const updated = [...current];
+        updated[c] = next;
+        return updated;
+      });
     },
     [columns, borderWidth],
   );
@@ -103,6 +131,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           style={[
             styles.column,
             { flex: column.share, backgroundColor: look.fill },
+            column.whole && minWidths[c] ? { minWidth: minWidths[c] } : null,
             border,
             cornerStyle(column.corners),
           ]}
@@ -116,6 +145,22 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           ))}
         </View>
       ))}
+      {columns.map(
+        (column, c) =>
+          column.whole && (
+            <View key={c} style={styles.measure} pointerEvents="none" aria-hidden>
+              {column.texts.map((text, i) => (
+                <Text
+                  key={i}
+                  style={[textStyle, styles.measure_text]}
+                  onLayout={(event) => onWholeLayout(c, i, event)}
+                >
+                  {String(text)}
+                </Text>
+              ))}
+            </View>
+          ),
+      )}
     </View>
   );
 }
@@ -123,8 +168,20 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
 const styles = StyleSheet.create({
   table_wrapper: { flexDirection: 'row' },
   column: { overflow: 'hidden' },
-  cell: { flex: 1, justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
+  // far wider than any text, so nothing in it wraps; never seen or read out
+  measure: { position: 'absolute', top: 0, left: 0, width: 10000, opacity: 0 },
+  measure_text: { alignSelf: 'flex-start' },
+  cell: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingVertical: CELL_PAD,
+    paddingHorizontal: CELL_SIDE_PAD,
+  },
   cell_text: { fontWeight: 'bold', textAlign: 'left' },
   row: { flexDirection: 'row' },
-  row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
+  row_cell: {
+    justifyContent: 'center',
+    paddingVertical: CELL_PAD,
+    paddingHorizontal: CELL_SIDE_PAD,
+  },
 });
