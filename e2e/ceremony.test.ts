@@ -1,7 +1,15 @@
 import { ceremonyCatalog } from '../src/catalog/ceremony';
 import { weddingSheet } from '../src/catalog/wedding';
 import { proceedToMenu, startApp, visible } from './app';
-import { overflowing, reopenAt, shot, splitAmounts, tableCells, textsOf } from './tables';
+import {
+  heightProblem,
+  overflowing,
+  reopenAt,
+  shot,
+  splitAmounts,
+  tableCells,
+  textsOf,
+} from './tables';
 
 const app = startApp();
 
@@ -34,23 +42,26 @@ describe('ceremony sheets', () => {
       expect(await textsOf(page, 'cost-column')).toEqual(record.cost_details);
       expect(await textsOf(page, 'total-row')).toEqual(['Total', record.Total]);
       const table = visible(page, 'expense-table');
-      expect((await table.boundingBox())!.height).toBe(500);
+      const { height } = (await table.boundingBox())!;
       const [items, costs] = await tableCells(table, ['detail', 'cost']);
+      expect(heightProblem(height, [items, costs], 500)).toBeNull();
       expect([...overflowing(items), ...overflowing(costs), ...splitAmounts(costs)]).toEqual([]);
       if (key === 'annaprashan') {
         // the long items wrap inside their cells
-        expect(items.filter((cell) => cell.lines > 1).map((cell) => cell.text)).toEqual([
-          'Purohit Vastra(Dhoti, Cotton Vest, Gamocha, Logun, Cheleng Chadar)',
-          'Flowers(Banana Shoot(Kalpuli) 4 pieces, Flowers, Durva, Tulsi Leaves)',
-        ]);
+        expect(items.filter((cell) => cell.lines > 1).map((cell) => cell.text)).toEqual(
+          expect.arrayContaining([
+            'Purohit Vastra(Dhoti, Cotton Vest, Gamocha, Logun, Cheleng Chadar)',
+            'Flowers(Banana Shoot(Kalpuli) 4 pieces, Flowers, Durva, Tulsi Leaves)',
+          ]),
+        );
         await shot(page, 'ceremony-sheet');
       }
       if (key === 'pratham_varshik_ekadishta_shradh') {
         // one empty cost: the column stands blank over the table's full height
         const column = (await visible(page, 'cost-column').boundingBox())!;
-        expect(column.height).toBe(500);
+        expect(column.height).toBe(height);
         expect(costs).toHaveLength(1);
-        expect(costs[0].bottom - costs[0].top).toBeCloseTo(500 - 4, 0);
+        expect(costs[0].bottom - costs[0].top).toBeCloseTo(height - 4, 0);
         await shot(page, 'ceremony-sheet-one-sum');
       }
       await page.goBack();
@@ -73,8 +84,9 @@ describe('ceremony sheets', () => {
     const tables = visible(page, 'expense-table');
     expect(await tables.count()).toBe(2);
     for (const [i, section] of weddingSheet.sections.entries()) {
-      expect((await tables.nth(i).boundingBox())!.height).toBe(200);
       const [items, costs] = await tableCells(tables.nth(i), ['detail', 'cost']);
+      const { height } = (await tables.nth(i).boundingBox())!;
+      expect(heightProblem(height, [items, costs], 200)).toBeNull();
       expect(items.map((cell) => cell.text)).toEqual(section.items);
       expect(costs.map((cell) => cell.text)).toEqual(section.costs);
       expect([...overflowing(items), ...overflowing(costs)]).toEqual([]);

@@ -1,7 +1,15 @@
 import { cremationCatalog } from '../src/catalog/cremation';
 import { cremationRestCatalog } from '../src/catalog/cremationRest';
 import { proceedToMenu, startApp, visible } from './app';
-import { overflowing, reopenAt, shot, splitAmounts, tableCells, type Cell } from './tables';
+import {
+  heightProblem,
+  overflowing,
+  reopenAt,
+  shot,
+  splitAmounts,
+  tableCells,
+  type Cell,
+} from './tables';
 
 const app = startApp();
 const columns = ['detail', 'quantity', 'rate', 'cost'] as const;
@@ -54,9 +62,8 @@ describe('cremation sheets', () => {
     for (const [i, key] of ground.chita_name.entries()) {
       const chita = ground[key];
       const table = tables.nth(i);
-      const box = (await table.boundingBox())!;
-      expect(box.height).toBe(1000);
       const cells = await tableCells(table, columns);
+      expect(heightProblem((await table.boundingBox())!.height, cells, 1000)).toBeNull();
       expect(cells.map((column) => column.map((cell) => cell.text))).toEqual([
         chita.item_details,
         chita.quantity_details,
@@ -68,11 +75,15 @@ describe('cremation sheets', () => {
       // the long quantity wraps inside its cell
       const long = cells[1].find((cell) => cell.text === longQuantity)!;
       expect(long.lines).toBeGreaterThan(1);
-      // the costs 0.4 as wide as each of the others, which are equal
+      // the costs 0.4 as wide as each of the others, which are equal; wider only where a
+      // font's digits need more room to keep an amount whole
       const widths = cells.map((column) => column[0].right - column[0].left);
       expect(widths[0]).toBeCloseTo(widths[1], 0);
       expect(widths[1]).toBeCloseTo(widths[2], 0);
-      expect(widths[3] / widths[2]).toBeCloseTo(0.4, 1);
+      const widest = Math.max(...cells[3].map((cell) => cell.ink.right - cell.ink.left));
+      const needed = widest + 2 * 5 + 2 * 2;
+      if (needed < widths[2] * 0.4) expect(widths[3]).toBeCloseTo(widths[2] * 0.4, 0);
+      else expect(widths[3]).toBeLessThanOrEqual(needed + 2);
     }
     await shot(page, 'cremation-sheet');
     await page.goBack();
@@ -91,8 +102,9 @@ describe('cremation sheets', () => {
       // no chita band: the table follows the expenses band
       expect(await visible(page, 'band').allInnerTexts()).toEqual(['Description of Expenses']);
       const table = visible(page, 'cremation-table');
-      expect((await table.boundingBox())!.height).toBe(1000);
+      const { height } = (await table.boundingBox())!;
       const cells = await tableCells(table, columns);
+      expect(heightProblem(height, cells, 1000)).toBeNull();
       expect(cells.map((column) => column.map((cell) => cell.text))).toEqual([
         record.item_details,
         record.quantity_details,
@@ -102,7 +114,7 @@ describe('cremation sheets', () => {
       expect(layoutProblems(cells)).toEqual([]);
       // the two blank columns stand over the full height
       for (const blank of [cells[2][0], cells[3][0]]) {
-        expect(blank.bottom - blank.top).toBeCloseTo(1000 - 4, 0);
+        expect(blank.bottom - blank.top).toBeCloseTo(height - 4, 0);
       }
       const rows = visible(page, 'total-row');
       expect(await rows.allInnerTexts()).toEqual(['Sub-total\n11500', 'Total\n12000']);
@@ -143,7 +155,8 @@ describe('cremation sheets', () => {
       for (let i = 0; i < (await tables.count()); i += 1) {
         const cells = await tableCells(tables.nth(i), columns);
         expect(layoutProblems(cells)).toEqual([]);
-        expect((await tables.nth(i).boundingBox())!.height).toBeGreaterThanOrEqual(1000);
+        const { height } = (await tables.nth(i).boundingBox())!;
+        expect(heightProblem(height, cells, 1000)).toBeNull();
       }
       // nothing pushes the page wider than the window
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(206);

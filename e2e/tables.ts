@@ -76,3 +76,14 @@ export async function reopenAt(page: Page, url: string, width: number, height: n
   await page.setViewportSize({ width, height });
   await page.goto(url);
 }
+
+/**
+ * A table's fixed height is a minimum: it is exactly that tall unless some text needs more
+ * room than its share (a wide font, large text). Null when that holds.
+ */
+export function heightProblem(height: number, cells: Cell[][], fixed: number): string | null {
+  if (height < fixed - 0.5) return `${height} is below ${fixed}`;
+  if (height <= fixed + 0.5) return null;
+  const full = cells.flat().some((c) => c.ink.bottom - c.ink.top + 2 * 2 >= c.bottom - c.top - 1);
+  return full ? null : `${height} is taller than ${fixed} with room to spare in every cell`;
+}
