@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { LoadScreen } from '../screens/load/LoadScreen';
+import { CeremonyList } from '../screens/ceremony/CeremonyList';
+import { CeremonyScreen } from '../screens/ceremony/CeremonyScreen';
+import { CeremonyWeddingScreen } from '../screens/ceremony/CeremonyWeddingScreen';
+import { CremationList } from '../screens/cremation/CremationList';
+import { CremationScreen } from '../screens/cremation/CremationScreen';
+import { CremationScreenRest } from '../screens/cremation/CremationScreenRest';
 import { MainList } from '../screens/main/MainList';
 import { PujaList } from '../screens/puja/PujaList';
 import { PujaScreen } from '../screens/puja/PujaScreen';
@@ -37,14 +43,14 @@ export const routes = [
   { name: 'Puja_Batuk_Bhairav_Screen', component: NotBuiltYet, header: true },
   { name: 'Graha_PujaList', component: NotBuiltYet, header: true },
   { name: 'Graha_PujaScreen', component: NotBuiltYet, header: true },
-  { name: 'Ceremony_List', component: NotBuiltYet, header: true },
-  { name: 'Ceremony_Screen', component: NotBuiltYet, header: true },
+  { name: 'Ceremony_List', component: CeremonyList, header: true },
+  { name: 'Ceremony_Screen', component: CeremonyScreen, header: true },
   { name: 'Puja_ManasaKaliScreen', component: NotBuiltYet, header: true },
-  { name: 'Ceremony_WeddingScreen', component: NotBuiltYet, header: true },
+  { name: 'Ceremony_WeddingScreen', component: CeremonyWeddingScreen, header: true },
   { name: 'Free_ServiceList', component: FreeServiceList, header: true },
   { name: 'Free_ServiceScreen', component: FreeServiceScreen, header: true },
-  { name: 'Cremation_List', component: NotBuiltYet, header: true },
-  { name: 'Cremation_Screen', component: NotBuiltYet, header: true },
+  { name: 'Cremation_List', component: CremationList, header: true },
+  { name: 'Cremation_Screen', component: CremationScreen, header: true },
   { name: 'About_Screen', component: AboutScreen, header: true },
   { name: 'Funeral_Ceremony_List', component: FuneralCeremonyList, header: true },
   { name: 'Funeral_Ceremony_Screen', component: FuneralCeremonyScreen, header: true },
@@ -57,7 +63,7 @@ export const routes = [
   },
   { name: 'Catering_Service_Screen', component: CateringServiceScreen, header: true },
   { name: 'Astrology_Screen', component: AstrologyScreen, header: true },
-  { name: 'Cremation_Screen_Rest', component: NotBuiltYet, header: true },
+  { name: 'Cremation_Screen_Rest', component: CremationScreenRest, header: true },
   { name: 'Puja_DurgaScreen', component: NotBuiltYet, header: true },
   { name: 'Puja_BagalaScreen', component: NotBuiltYet, header: true },
 ] as const satisfies readonly RouteDef[];

@@ -45,7 +45,7 @@ export function ExpenseTable({ items, costs, height, scheme = 'standard' }: Expe
       look={{ fill, text, border: colors.white }}
       columns={[
         { name: 'detail', texts: items, share: 1, corners: 'left' },
-        { name: 'cost', texts: costs, share: 0.25, corners: 'right' },
+        { name: 'cost', texts: costs, share: 0.25, corners: 'right', whole: true },
       ]}
     />
   );

@@ -1,9 +1,14 @@
 import { routes } from '../../navigation/routes';
 import { menuEntries } from '../../screens/main/entries';
+import { ceremonyEntries } from '../../screens/ceremony/entries';
+import { cremationEntries } from '../../screens/cremation/entries';
 import { pujaEntries } from '../../screens/puja/entries';
 import { freeEntries } from '../../screens/free/entries';
 import { listProblems, misalignedRecords } from '../../testing/checks';
 import { entryAt, recordAt } from '../../ui/lookup';
+import { ceremonyCatalog } from '../ceremony';
+import { cremationCatalog } from '../cremation';
+import { cremationRestCatalog, processingFeeLine } from '../cremationRest';
 import { pujaCatalog } from '../puja';
 import { freeServiceCatalog } from '../free';
 import { funeralEntries } from '../../screens/funeral/entries';
@@ -14,6 +19,7 @@ import {
 } from '../../screens/catering/entries';
 import { funeralPackages, type FuneralPackage } from '../funeral';
 import { cateringPackages } from '../catering';
+import { weddingSheet } from '../wedding';
 
 const routeNames = routes.map((route) => route.name);
 
@@ -63,6 +69,8 @@ describe('route table', () => {
       cateringEntries,
       funeralCateringEntries,
       matsyasparchaCateringEntries,
+      ceremonyEntries,
+      cremationEntries,
     ]) {
       expect(entries.filter((entry) => !routeNames.includes(entry.route))).toEqual([]);
       expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
@@ -245,5 +253,279 @@ describe('funeral and catering packages, indexed by position', () => {
         { ...sound, Name: 'short prices', price: [1] },
       ]),
     ).toEqual(['short items', 'short prices']);
+  });
+});
+
+describe('ceremony and cremation lists and catalogs', () => {
+  const ceremonyItems = [
+    'Shradh Samagri',
+    'Shradh Vastra(Dhoti, Gamocha, Logun)',
+    'Purohit Vastra(Dhoti, Cotton Vest, Gamocha, Logun, Cheleng Chadar)',
+    'Hom Samagri',
+    'Flowers(Banana Shoot(Kalpuli) 4 pieces, Flowers, Durva, Tulsi Leaves)',
+    'Purohit Dakshina',
+    'Parisarak Dakshina',
+  ];
+  const ceremonyCosts = ['1300', '800', '600', '1200', '600', '2000', '1000', '600'];
+
+  test('the ceremony records as priced, with stored totals', () => {
+    const expected = {
+      annaprashan: {
+        Name: 'Annaprashan',
+        puja_details: [...ceremonyItems, 'Travel Expenses'],
+        cost_details: ceremonyCosts,
+        Total: '8100',
+      },
+      surakaran: {
+        Name: 'Surakaran',
+        puja_details: [...ceremonyItems, 'Carrying Charge'],
+        cost_details: ceremonyCosts,
+        Total: '8100',
+      },
+      upanayan: {
+        Name: 'Upanayan',
+        puja_details: [
+          ...ceremonyItems,
+          'Carrying Charge',
+          'Upanayan Kastha Samagri(Palash Danda, Khagra, Saminh, Baah Danda)',
+        ],
+        cost_details: [...ceremonyCosts, '2000'],
+        Total: '10100',
+      },
+      ekadishta_shradh_varshik: {
+        Name: 'Ekadishta Shradh (Varshik Shradh)',
+        puja_details: [
+          'Shradh Samagri',
+          'Flowers',
+          'Shradh Vastra',
+          'Purohit Vastra(Varan)',
+          'Purohit Dakshina',
+          'Sahayak Dakshina',
+        ],
+        cost_details: ['700', '200', '300', '300', '1000', '500'],
+        Total: '3000',
+      },
+      // the costs add up to 4300
+      ekadishta_parbon_shradh: {
+        Name: 'Ekadishta Parbon Shradh',
+        puja_details: [
+          'Shradh Samagri',
+          'Flowers(Flowers, Durva)',
+          'Shradh Vastra,Purohit Vastra(Varan)',
+          'Parisarak Vastra',
+          'Purohit Dakshina',
+          'Parisarak Dakshina',
+        ],
+        cost_details: ['1000', '300', '1200', '300', '1000', '500'],
+        Total: '4000',
+      },
+      pratham_varshik_ekadishta_shradh: {
+        Name: 'Pratham Varshik Ekadishta Shradh Char-pad Daan Sahit',
+        puja_details: [
+          'Shradh Samagri',
+          'Flowers(Flowers, Durva)',
+          'Shradh Vastra',
+          'Purohit Vastra (Varan)',
+          'Purohit Dakshina',
+          'Sahayak Dakshina',
+          'Anna',
+          'Vastra',
+          'Jal',
+          'Tamul',
+        ],
+        cost_details: [''],
+        Total: '4000',
+      },
+    };
+    expect(ceremonyCatalog.keys).toEqual(Object.keys(expected));
+    expect(ceremonyCatalog.records).toEqual(expected);
+    // one cost per item everywhere but the record priced as one sum
+    expect(misalignedRecords(ceremonyCatalog, 'puja_details', 'cost_details')).toEqual([
+      'pratham_varshik_ekadishta_shradh',
+    ]);
+  });
+
+  test('the ceremony list opens the catalog by position, skipping the wedding, with identifiers as keys', () => {
+    expect(
+      listProblems(ceremonyEntries, 'Ceremony_Screen', 'screenNumCeremony', ceremonyCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    expect(
+      ceremonyEntries.map((entry) =>
+        'params' in entry ? entry.params.screenNumCeremony : entry.route,
+      ),
+    ).toEqual([0, 1, 2, 'Ceremony_WeddingScreen', 3, 4, 5]);
+  });
+
+  test('the wedding: two sections with one cost per item, and totals that are stored, not summed', () => {
+    expect(weddingSheet).toEqual({
+      title: 'Wedding(Shubh Vivah)',
+      sections: [
+        {
+          heading: 'Namimukh Shradh:',
+          items: [
+            'Shradh Puja Samagri',
+            'Shradh Vastra',
+            'Purohit Vastra',
+            'Flowers, Banana shoot(kalpuli) 4 pieces, Tulsi, Durva etc',
+          ],
+          costs: ['1500', '1200', '600', '1000'],
+          total: '4300',
+        },
+        {
+          heading: 'Ratri Vivah:',
+          items: [
+            'Puja Samagri',
+            'Hom Samagri',
+            'Purohit Vastra',
+            'Parisarak Vastra',
+            'Purohit Dakshina',
+            'Parisarak Dakshina',
+            'Traval Expenses',
+          ],
+          // they add up to 11300
+          costs: ['1500', '1500', '600', '600', '4000', '2500', '600'],
+          total: '10700',
+        },
+      ],
+      grandTotal: '15000',
+    });
+  });
+
+  const chitaItems = [
+    'Swargarath Seva',
+    'Bamboo Sangi',
+    'Wood',
+    'Dry Bamboo',
+    'Mango Branches',
+    'Dry Grass (Kher)',
+    'Flowers',
+    'Puja Samagri',
+    'Purohit Dakshina',
+    'Chandal Dakshina',
+    'Auto Fare',
+  ];
+  const quantities = (wood: string, dryBamboo: string) => [
+    '-',
+    '1 piece (includes bamboo, wood, coconut, rope)',
+    wood,
+    dryBamboo,
+    '1 Bundle (Big)',
+    '1 Bundle (Big)',
+    'Minimal Amount',
+    'Ghee, Incense Sticks, Dhuna etc',
+    '-',
+    '-',
+    '-',
+  ];
+  const perUnit = ['1000 per trip', '700', '1000 per quintal', '150 per Bundle', '100 per Bundle'];
+
+  test('the chita groups as priced: rates beside costs, each stored on its own', () => {
+    expect(cremationCatalog.keys).toEqual(['silpukhuri_navagraha_samshan']);
+    expect(cremationCatalog.records.silpukhuri_navagraha_samshan).toEqual({
+      name_of_place: 'Silpukhuri Navagraha Samshan',
+      chita_name: ['one_two_five', 'three_four'],
+      one_two_five: {
+        Name: 'Chita No. 1,2 and 5',
+        item_details: chitaItems,
+        quantity_details: quantities('350 KG', '1 Bundle (Big)'),
+        cost_exp: [...perUnit, '150 per Bundle', '100', '3000', '1000', '1200', '100'],
+        cost_details: [
+          '1000',
+          '700',
+          '3500',
+          '150',
+          '100',
+          '150',
+          '100',
+          '3000',
+          '1000',
+          '1200',
+          '100',
+        ],
+        Total: '11000',
+      },
+      three_four: {
+        Name: 'Chita No. 3 and 4',
+        item_details: chitaItems,
+        quantity_details: quantities('400 KG', '1 Bundle(Big)'),
+        cost_exp: [...perUnit, '150 per Bundle', '100', '2700', '700', '1000', '100'],
+        cost_details: [
+          '1000',
+          '700',
+          '4000',
+          '150',
+          '100',
+          '150',
+          '100',
+          '3000',
+          '1000',
+          '1200',
+          '100',
+        ],
+        Total: '11500',
+      },
+    });
+  });
+
+  test('every chita key names a group whose four lists line up; the checks catch a missing or uneven group', () => {
+    type Ground = { chita_name: readonly string[] } & Record<string, unknown>;
+    const groupProblems = (ground: Ground) =>
+      ground.chita_name.flatMap((key) => {
+        const group = ground[key] as Record<string, readonly unknown[]> | undefined;
+        if (!group) return [`${key}: no group`];
+        const lengths = ['item_details', 'quantity_details', 'cost_exp', 'cost_details'].map(
+          (field) => group[field].length,
+        );
+        return new Set(lengths).size === 1 ? [] : [`${key}: ${lengths.join(', ')}`];
+      });
+    expect(groupProblems(cremationCatalog.records.silpukhuri_navagraha_samshan)).toEqual([]);
+    const row = ['x'];
+    const bad = {
+      chita_name: ['even', 'uneven', 'ghost'],
+      even: { item_details: row, quantity_details: row, cost_exp: row, cost_details: row },
+      uneven: { item_details: row, quantity_details: row, cost_exp: [], cost_details: row },
+    };
+    expect(groupProblems(bad)).toEqual(['uneven: 1, 1, 0, 1', 'ghost: no group']);
+  });
+
+  test("the two package grounds differ only in their name; the fee line is the sheet's own", () => {
+    expect(cremationRestCatalog.keys).toEqual(['ulubari_samshan', 'bhootnath_samshan']);
+    const shared = {
+      item_details: chitaItems,
+      quantity_details: quantities('400 KG', '1 Bundle(Big)'),
+      cost_exp: [''],
+      cost_details: [''],
+      Subtotal: '11500',
+      Total: '12000',
+    };
+    expect(cremationRestCatalog.records).toEqual({
+      ulubari_samshan: { Name: 'Ulubari Samshan', ...shared },
+      bhootnath_samshan: { Name: 'Bhootnath Samshan', ...shared },
+    });
+    expect(processingFeeLine).toBe('Processing Fee: 500');
+  });
+
+  test('the cremation list opens each sheet by a parameter of its own, with identifiers as keys', () => {
+    expect(
+      listProblems(cremationEntries, 'Cremation_Screen', 'screenNumCremation', cremationCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    expect(
+      listProblems(
+        cremationEntries,
+        'Cremation_Screen_Rest',
+        'screenNumCremationRest',
+        cremationRestCatalog,
+        { idsAreKeys: true },
+      ),
+    ).toEqual([]);
+    expect(cremationEntries.map((entry) => [entry.route, entry.params])).toEqual([
+      ['Cremation_Screen', { screenNumCremation: 0 }],
+      ['Cremation_Screen_Rest', { screenNumCremationRest: 0 }],
+      ['Cremation_Screen_Rest', { screenNumCremationRest: 1 }],
+    ]);
   });
 });
