@@ -14,6 +14,11 @@ export type Column = {
   share: number;
   /** Which outer corners are rounded. */
   corners: Corners;
+  /**
+   * Never narrower than its widest word, so an amount is never split inside a
+   * number at a large font scale; the other columns give up the room.
+   */
+  keepWords?: boolean;
 };
 
 export type ColumnLook = {
@@ -81,7 +86,11 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             {columns.map((column) => (
               <View
                 key={column.name}
-                style={[styles.row_cell, { flex: column.share, backgroundColor: look.fill }]}
+                style={[
+                  styles.row_cell,
+                  { flex: column.share, backgroundColor: look.fill },
+                  column.keepWords && styles.keep_words,
+                ]}
                 testID={`${column.name}-cell`}
               >
                 <Text style={textStyle}>{String(column.texts[i] ?? '')}</Text>
@@ -103,6 +112,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           style={[
             styles.column,
             { flex: column.share, backgroundColor: look.fill },
+            column.keepWords && styles.keep_words,
             border,
             cornerStyle(column.corners),
           ]}
@@ -126,5 +136,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
   cell_text: { fontWeight: 'bold', textAlign: 'left' },
   row: { flexDirection: 'row' },
+  // the browser's automatic minimum of a flex item, the width of its longest
+  // word; a clipping column would have none
+  keep_words: { minWidth: 'auto', overflow: 'visible' },
   row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
 });

@@ -1,8 +1,11 @@
 import { routes } from '../../navigation/routes';
 import { menuEntries } from '../../screens/main/entries';
+import { grahaEntries } from '../../screens/graha/entries';
 import { pujaEntries } from '../../screens/puja/entries';
 import { listProblems, misalignedRecords } from '../../testing/checks';
 import { entryAt, recordAt } from '../../ui/lookup';
+import { grahaCatalog } from '../graha';
+import { manasaKaliCatalog } from '../manasaKali';
 import { pujaCatalog } from '../puja';
 
 const routeNames = routes.map((route) => route.name);
@@ -45,7 +48,7 @@ describe('route table', () => {
   });
 
   test('every list entry opens a route of the table, and identifiers are unique within a list', () => {
-    for (const entries of [menuEntries, pujaEntries]) {
+    for (const entries of [menuEntries, pujaEntries, grahaEntries]) {
       expect(entries.filter((entry) => !routeNames.includes(entry.route))).toEqual([]);
       expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
     }
@@ -116,5 +119,265 @@ describe('lookup by position', () => {
     expect(recordAt(catalog, 0)).toBe('second stored');
     expect(entryAt(['x', 'y'], 1)).toBe('y');
     expect(entryAt(['x', 'y'], 2)).toBeUndefined();
+  });
+});
+
+describe('special pujas, graha list and graha catalog', () => {
+  test('"Maa Manasa Puja" and "Maa Kali Puja" open their own records, which differ only in title', () => {
+    expect(
+      listProblems(pujaEntries, 'Puja_ManasaKaliScreen', 'screenNumSpecial', manasaKaliCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    expect(manasaKaliCatalog.keys).toEqual(['manasa_puja', 'kali_puja']);
+    const { Name: manasa, ...manasaRest } = manasaKaliCatalog.records.manasa_puja;
+    const { Name: kali, ...kaliRest } = manasaKaliCatalog.records.kali_puja;
+    expect([manasa, kali]).toEqual(['Shree Shree Maa Manasa Puja', 'Shree Shree Maa Kali Puja']);
+    expect(kaliRest).toEqual(manasaRest);
+    for (const section of ['puja_samagri', 'bali', 'vidaai_dakshina']) {
+      expect(
+        misalignedRecords(manasaKaliCatalog, `${section}_details_items`, `${section}_cost_details`),
+      ).toEqual([]);
+    }
+  });
+
+  test('ten graha entries open, in order, the record of their own key and name', () => {
+    expect(grahaCatalog.keys).toEqual([
+      'ravi_graha_puja',
+      'chandra_graha_puja',
+      'mangal_graha_puja',
+      'budh_graha_puja',
+      'vrihaspati_graha_puja',
+      'shukra_graha_puja',
+      'shani_graha_puja',
+      'rahu_graha_puja',
+      'ketu_graha_puja',
+      'nava_graha_puja',
+    ]);
+    expect(
+      listProblems(grahaEntries, 'Graha_PujaScreen', 'screenNumGraha', grahaCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    grahaEntries.forEach((entry, index) => {
+      expect(entry.params.screenNumGraha).toBe(index);
+      expect(entry.label).toBe(grahaCatalog.records[entry.id].Name);
+    });
+    expect(grahaEntries.filter((entry) => 'variant' in entry)).toEqual([]);
+    expect(misalignedRecords(grahaCatalog, 'puja_details', 'cost_details')).toEqual([]);
+  });
+
+  // Mangal's first and last ill effects are our own sentences, checked by their form below.
+  const illEffects: Record<string, (string | null)[]> = {
+    ravi_graha_puja: [
+      'Headaches',
+      'Eye ailments',
+      'Ailments of the head',
+      'Increase in negative-thoughts',
+    ],
+    chandra_graha_puja: [
+      'Falling in water',
+      'Fickle Mind',
+      'Saddness',
+      'Skin Diseases',
+      'Impairments in Talking',
+      'Person may even go mad',
+    ],
+    mangal_graha_puja: [null, 'Kesumuria', 'Raktadoshit', null],
+    budh_graha_puja: [
+      'Ailments in speaking',
+      'Kindrances in education',
+      'Lack of wisdom education',
+      'Talking and claiming too much',
+    ],
+    vrihaspati_graha_puja: ['Variety of barriers in life.'],
+    shukra_graha_puja: [
+      'Barriers in Education',
+      'Decrease in unhealthiness of sperm count',
+      'Skin Disease',
+      'Santan Badha',
+      'Unhapppiness',
+    ],
+    shani_graha_puja: [
+      'Pain, body aches',
+      'Fear of Fire',
+      'Fear of Enemies',
+      'Pain',
+      'Fear of Death',
+      'Suicidal Tendencices',
+    ],
+    rahu_graha_puja: [
+      'Pain, body aches',
+      'Loss of wealth',
+      'Fear of Enemies',
+      'Jan-Hani',
+      'Skin Diseases',
+      'Piles',
+    ],
+    ketu_graha_puja: ['Stomach Ailments like appendix problems, piles, lower abdomen pain'],
+    nava_graha_puja: [
+      'Graha tripap-dosh',
+      'For griha-shanti',
+      'to be free from ill-effects of various other planets',
+    ],
+  };
+
+  const donations: Record<string, string[] | null> = {
+    ravi_graha_puja: [
+      'Red Cloth',
+      'Copper',
+      'Gold',
+      'Ghee',
+      'Asa',
+      'Jaggery(Gur)',
+      'Masoor Dal',
+      'Bhajni(Raw food products)',
+    ],
+    chandra_graha_puja: [
+      'Camphor(Karpur)',
+      'White Cloth',
+      'Pearl(the cost instead, if unavailable)',
+      'Silver(Rup)',
+      'Ghrit-purna-kalash(One pitcher of rice grains, with a bottle of ghee and white lotus)',
+      'Sugar',
+    ],
+    mangal_graha_puja: [
+      'Wheat(Aata)',
+      'Masoor Dal',
+      'Wheatish/Brown/Red Calf of Cow(Lal Domora Cow)',
+      'Jaggery(Gur)',
+      'Gold',
+      'Red Cloth',
+      'Red "Karabi" flower',
+      'Tamra Pushpa-patra(Pushpa-patra made of copper)',
+    ],
+    budh_graha_puja: [
+      'Blue Cloth',
+      'Gold',
+      'Kaha Utensil',
+      'Gold',
+      'Moong',
+      'Ghee',
+      'White Flower',
+      'Kish-mish',
+      'White Cloth',
+    ],
+    vrihaspati_graha_puja: [
+      'Sugar',
+      'Red Jaggery(Red Gur)',
+      'Horse(the cost instead, if unavailable)',
+      'Grain',
+    ],
+    shukra_graha_puja: [
+      'Colorful cloth',
+      'Til',
+      ' White Horse(the cost instead, if unavailable)',
+      '"Kalar" Dal',
+      'Blanket(Kambal)',
+    ],
+    shani_graha_puja: [
+      'Black Cloth',
+      'Black Sesame seeds(Til)',
+      'Maah',
+      '"Kalar" Dal',
+      'Ghee',
+      'White Flower',
+      'Kish-mish',
+      'White Cloth',
+    ],
+    rahu_graha_puja: [
+      'Horse(the cost instead, if unavailable)',
+      'Sesame seeds(Til)',
+      'Blue Cloth',
+      'Blanket(Kambal)',
+      'Iron Cooking Pot(Iron "Kerahi")',
+      'Bhojani(raw food items,vegetables)',
+      'Meat',
+    ],
+    ketu_graha_puja: [
+      'Sesame seed oil(Til Tel)',
+      'Blanket',
+      'Kasturi',
+      'Mriga-nabhi',
+      'Iron Weapons(Iron Astra)',
+      'Smoke colored cloth',
+    ],
+    // one sentence of our own
+    nava_graha_puja: null,
+  };
+
+  test('ill effects and donation items are stored exactly as given', () => {
+    for (const key of grahaCatalog.keys) {
+      const record = grahaCatalog.records[key];
+      const given = illEffects[key];
+      expect(record.dush_prabhav.map((text, i) => (given[i] === null ? null : text))).toEqual(
+        given,
+      );
+      if (donations[key]) expect(record.daan_samagri).toEqual(donations[key]);
+    }
+  });
+
+  const words = (text: string) => text.split(/\s+/).length;
+  const sentences = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z])/).length;
+  const oneSentence = (text: string) => /^[A-Z].*\.$/s.test(text) && sentences(text) === 1;
+
+  // beej and gayatri: a number of words, or the exact run of hyphens
+  test.each([
+    ['ravi_graha_puja', 5, 8],
+    ['chandra_graha_puja', 4, 8],
+    ['mangal_graha_puja', 4, 6],
+    ['budh_graha_puja', 4, 7],
+    ['vrihaspati_graha_puja', 4, 7],
+    ['shukra_graha_puja', '------------', 8],
+    ['shani_graha_puja', 5, 8],
+    ['rahu_graha_puja', 4, '-------'],
+    ['ketu_graha_puja', '----------', '-------'],
+    ['nava_graha_puja', '----------', '-------'],
+  ] as const)('%s: the beej mantra is %p, the gayatri %p', (key, beej, gayatri) => {
+    const record = grahaCatalog.records[key];
+    // Shani's gayatri carries a remark after the mantra, in parentheses
+    const mantra = record.graha_gayatri_mantra.replace(/ \([^)]*Dakshina Kali[^)]*\)$/, '');
+    expect(key === 'shani_graha_puja').toBe(mantra !== record.graha_gayatri_mantra);
+    for (const [text, form] of [
+      [record.beej_mantra, beej],
+      [mantra, gayatri],
+    ] as const) {
+      expect(text).not.toMatch(/["\n]/);
+      if (typeof form === 'string') expect(text).toBe(form);
+      else expect([words(text), /^[A-Z][a-z]*( [A-Z][a-z]*)*$/.test(text)]).toEqual([form, true]);
+    }
+  });
+
+  test('the prose keeps its forms: one sentence on each graha, a gloss where asked', () => {
+    const records = grahaCatalog.keys.map((key) => grahaCatalog.records[key]);
+    const glossed = records.map((record) => /^\S+ \([^)]+\)/.test(record.about));
+    expect(glossed).toEqual([true, true, true, false, false, false, false, false, false, false]);
+    expect(records.filter((record) => !oneSentence(record.about))).toEqual([]);
+    expect(records.map((record) => record.about.startsWith(record.Name.split(' ')[0]))).toEqual([
+      ...Array(9).fill(true),
+      false,
+    ]);
+    const { ravi_graha_puja, mangal_graha_puja, nava_graha_puja } = grahaCatalog.records;
+    expect(words(ravi_graha_puja.pratikarak)).toBe(3);
+    expect(mangal_graha_puja.pratikarak).toMatch(/Bagala Kavach \([a-z][^)]+\)$/);
+    expect(oneSentence(nava_graha_puja.pratikarak)).toBe(true);
+    const [manglik, , , ashtam] = mangal_graha_puja.dush_prabhav;
+    expect([sentences(manglik), /Manglik Dosh/.test(manglik), /Lagna/.test(manglik)]).toEqual([
+      2,
+      true,
+      true,
+    ]);
+    expect([oneSentence(ashtam), /\(Ashtam\)/.test(ashtam)]).toEqual([true, true]);
+    expect(nava_graha_puja.daan_samagri).toHaveLength(1);
+    expect(oneSentence(nava_graha_puja.daan_samagri[0])).toBe(true);
+  });
+
+  test('the form checks catch a wrong word count, a stray quote and a second sentence', () => {
+    expect(words('Om Som Somaya Namah')).toBe(4);
+    expect(words('Om Som Somaya')).not.toBe(4);
+    expect(sentences('One thing. Another thing.')).toBe(2);
+    expect(oneSentence('Mangal (Mars) governs courage.')).toBe(true);
+    expect(oneSentence('Mangal governs courage. It is red.')).toBe(false);
+    expect(oneSentence('no capital.')).toBe(false);
   });
 });
