@@ -3,6 +3,7 @@ import { menuEntries } from '../../screens/main/entries';
 import { grahaEntries } from '../../screens/graha/entries';
 import { pujaEntries } from '../../screens/puja/entries';
 import { listProblems, misalignedRecords } from '../../testing/checks';
+import { donations, grahaPujas, illEffects } from '../../testing/grahaFacts';
 import { entryAt, recordAt } from '../../ui/lookup';
 import { grahaCatalog } from '../graha';
 import { manasaKaliCatalog } from '../manasaKali';
@@ -142,18 +143,7 @@ describe('special pujas, graha list and graha catalog', () => {
   });
 
   test('ten graha entries open, in order, the record of their own key and name', () => {
-    expect(grahaCatalog.keys).toEqual([
-      'ravi_graha_puja',
-      'chandra_graha_puja',
-      'mangal_graha_puja',
-      'budh_graha_puja',
-      'vrihaspati_graha_puja',
-      'shukra_graha_puja',
-      'shani_graha_puja',
-      'rahu_graha_puja',
-      'ketu_graha_puja',
-      'nava_graha_puja',
-    ]);
+    expect(grahaCatalog.keys).toEqual(grahaPujas.map(([key]) => key));
     expect(
       listProblems(grahaEntries, 'Graha_PujaScreen', 'screenNumGraha', grahaCatalog, {
         idsAreKeys: true,
@@ -166,145 +156,6 @@ describe('special pujas, graha list and graha catalog', () => {
     expect(grahaEntries.filter((entry) => 'variant' in entry)).toEqual([]);
     expect(misalignedRecords(grahaCatalog, 'puja_details', 'cost_details')).toEqual([]);
   });
-
-  // Mangal's first and last ill effects are our own sentences, checked by their form below.
-  const illEffects: Record<string, (string | null)[]> = {
-    ravi_graha_puja: [
-      'Headaches',
-      'Eye ailments',
-      'Ailments of the head',
-      'Increase in negative-thoughts',
-    ],
-    chandra_graha_puja: [
-      'Falling in water',
-      'Fickle Mind',
-      'Saddness',
-      'Skin Diseases',
-      'Impairments in Talking',
-      'Person may even go mad',
-    ],
-    mangal_graha_puja: [null, 'Kesumuria', 'Raktadoshit', null],
-    budh_graha_puja: [
-      'Ailments in speaking',
-      'Kindrances in education',
-      'Lack of wisdom education',
-      'Talking and claiming too much',
-    ],
-    vrihaspati_graha_puja: ['Variety of barriers in life.'],
-    shukra_graha_puja: [
-      'Barriers in Education',
-      'Decrease in unhealthiness of sperm count',
-      'Skin Disease',
-      'Santan Badha',
-      'Unhapppiness',
-    ],
-    shani_graha_puja: [
-      'Pain, body aches',
-      'Fear of Fire',
-      'Fear of Enemies',
-      'Pain',
-      'Fear of Death',
-      'Suicidal Tendencices',
-    ],
-    rahu_graha_puja: [
-      'Pain, body aches',
-      'Loss of wealth',
-      'Fear of Enemies',
-      'Jan-Hani',
-      'Skin Diseases',
-      'Piles',
-    ],
-    ketu_graha_puja: ['Stomach Ailments like appendix problems, piles, lower abdomen pain'],
-    nava_graha_puja: [
-      'Graha tripap-dosh',
-      'For griha-shanti',
-      'to be free from ill-effects of various other planets',
-    ],
-  };
-
-  const donations: Record<string, string[] | null> = {
-    ravi_graha_puja: [
-      'Red Cloth',
-      'Copper',
-      'Gold',
-      'Ghee',
-      'Asa',
-      'Jaggery(Gur)',
-      'Masoor Dal',
-      'Bhajni(Raw food products)',
-    ],
-    chandra_graha_puja: [
-      'Camphor(Karpur)',
-      'White Cloth',
-      'Pearl(the cost instead, if unavailable)',
-      'Silver(Rup)',
-      'Ghrit-purna-kalash(One pitcher of rice grains, with a bottle of ghee and white lotus)',
-      'Sugar',
-    ],
-    mangal_graha_puja: [
-      'Wheat(Aata)',
-      'Masoor Dal',
-      'Wheatish/Brown/Red Calf of Cow(Lal Domora Cow)',
-      'Jaggery(Gur)',
-      'Gold',
-      'Red Cloth',
-      'Red "Karabi" flower',
-      'Tamra Pushpa-patra(Pushpa-patra made of copper)',
-    ],
-    budh_graha_puja: [
-      'Blue Cloth',
-      'Gold',
-      'Kaha Utensil',
-      'Gold',
-      'Moong',
-      'Ghee',
-      'White Flower',
-      'Kish-mish',
-      'White Cloth',
-    ],
-    vrihaspati_graha_puja: [
-      'Sugar',
-      'Red Jaggery(Red Gur)',
-      'Horse(the cost instead, if unavailable)',
-      'Grain',
-    ],
-    shukra_graha_puja: [
-      'Colorful cloth',
-      'Til',
-      ' White Horse(the cost instead, if unavailable)',
-      '"Kalar" Dal',
-      'Blanket(Kambal)',
-    ],
-    shani_graha_puja: [
-      'Black Cloth',
-      'Black Sesame seeds(Til)',
-      'Maah',
-      '"Kalar" Dal',
-      'Ghee',
-      'White Flower',
-      'Kish-mish',
-      'White Cloth',
-    ],
-    rahu_graha_puja: [
-      'Horse(the cost instead, if unavailable)',
-      'Sesame seeds(Til)',
-      'Blue Cloth',
-      'Blanket(Kambal)',
-      'Iron Cooking Pot(Iron "Kerahi")',
-      'Bhojani(raw food items,vegetables)',
-      'Meat',
-    ],
-    ketu_graha_puja: [
-      'Sesame seed oil(Til Tel)',
-      'Blanket',
-      'Kasturi',
-      'Mriga-nabhi',
-      'Iron Weapons(Iron Astra)',
-      'Smoke colored cloth',
-    ],
-    // one sentence of our own
-    nava_graha_puja: null,
-  };
 
   test('ill effects and donation items are stored exactly as given', () => {
     for (const key of grahaCatalog.keys) {

@@ -4,31 +4,10 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../navigation/App';
 import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
 import { colors } from '../../theme/theme';
+import { donations, grahaPujas, illEffects } from '../../testing/grahaFacts';
 
-const labels = [
-  'Ravi Graha Puja',
-  'Chandra Graha Puja',
-  'Mangal Graha Puja',
-  'Budh Graha Puja',
-  'Vrihaspati Graha Puja',
-  'Shukra Graha Puja',
-  'Shani Graha Puja',
-  'Rahu Graha Puja',
-  'Ketu Graha Puja',
-  'Nava Graha Puja',
-];
-const keys = [
-  'ravi_graha_puja',
-  'chandra_graha_puja',
-  'mangal_graha_puja',
-  'budh_graha_puja',
-  'vrihaspati_graha_puja',
-  'shukra_graha_puja',
-  'shani_graha_puja',
-  'rahu_graha_puja',
-  'ketu_graha_puja',
-  'nava_graha_puja',
-];
+const keys = grahaPujas.map(([key]) => key);
+const labels = grahaPujas.map(([, label]) => label);
 
 function openGrahaList() {
   openMenu();
@@ -180,24 +159,13 @@ describe('graha puja sheet', () => {
     expect(shown('graha_gayatri_mantra')).toMatch(gayatri);
   });
 
-  test.each([
-    ['vrihaspati_graha_puja', ['Variety of barriers in life.']],
-    ['ketu_graha_puja', ['Stomach Ailments like appendix problems, piles, lower abdomen pain']],
-    [
-      'chandra_graha_puja',
-      [
-        'Falling in water',
-        'Fickle Mind',
-        'Saddness',
-        'Skin Diseases',
-        'Impairments in Talking',
-        'Person may even go mad',
-      ],
-    ],
-  ])('%s lists its ill effects one per line', (key, effects) => {
-    openGraha(key);
-    expect(lines('dush_prabhav')).toEqual(effects);
-  });
+  test.each(['vrihaspati_graha_puja', 'ketu_graha_puja', 'chandra_graha_puja'])(
+    '%s lists its ill effects one per line',
+    (key) => {
+      openGraha(key);
+      expect(lines('dush_prabhav')).toEqual(illEffects[key]);
+    },
+  );
 
   test('Ravi has six rows with "---" for "Daan Dakshina Usarga"; the others seven; every table 450 high', () => {
     openGrahaList();
@@ -246,32 +214,12 @@ describe('graha puja sheet', () => {
     }
   });
 
-  test.each([
-    [
-      'mangal_graha_puja',
-      [
-        'Wheat(Aata)',
-        'Masoor Dal',
-        'Wheatish/Brown/Red Calf of Cow(Lal Domora Cow)',
-        'Jaggery(Gur)',
-        'Gold',
-        'Red Cloth',
-        'Red "Karabi" flower',
-        'Tamra Pushpa-patra(Pushpa-patra made of copper)',
-      ],
-    ],
-    [
-      'shukra_graha_puja',
-      [
-        'Colorful cloth',
-        'Til',
-        ' White Horse(the cost instead, if unavailable)',
-        '"Kalar" Dal',
-        'Blanket(Kambal)',
-      ],
-    ],
-  ])('%s shows its donation items one per line, exactly as stored', (key, items) => {
-    openGraha(key);
-    expect(lines('daan_samagri')).toEqual(items);
-  });
+  // Mangal's items hold quote characters; Shukra's third begins with a blank
+  test.each(['mangal_graha_puja', 'shukra_graha_puja'])(
+    '%s shows its donation items one per line, exactly as stored',
+    (key) => {
+      openGraha(key);
+      expect(lines('daan_samagri')).toEqual(donations[key]);
+    },
+  );
 });
