@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/App';
@@ -222,4 +223,14 @@ describe('graha puja sheet', () => {
       expect(lines('daan_samagri')).toEqual(donations[key]);
     },
   );
+
+  test.each([
+    ['Graha_PujaScreen', { screenNumGraha: 10 }],
+    ['Puja_ManasaKaliScreen', { screenNumSpecial: 2 }],
+  ])('%s at a position outside its catalog says "not available"', (route, params) => {
+    openMenu();
+    act(() => navigationRef.dispatch(StackActions.push(route, params)));
+    expect(screen.getByText('This service is not available.')).toBeTruthy();
+    expect(screen.queryByTestId('expense-table')).toBeNull();
+  });
 });
