@@ -21,7 +21,12 @@ import { CateringServiceList } from '../screens/catering/CateringServiceList';
 import { FuneralCateringServiceList } from '../screens/catering/FuneralCateringServiceList';
 import { MatsyasparchaCateringServiceList } from '../screens/catering/MatsyasparchaCateringServiceList';
 import { CateringServiceScreen } from '../screens/catering/CateringServiceScreen';
-import { NotBuiltYet } from '../screens/NotBuiltYet';
+import { PujaBagalaScreen } from '../screens/puja/PujaBagalaScreen';
+import { PujaBatukBhairavScreen } from '../screens/puja/PujaBatukBhairavScreen';
+import { PujaDurgaScreen } from '../screens/puja/PujaDurgaScreen';
+import { PujaManasaKaliScreen } from '../screens/puja/PujaManasaKaliScreen';
+import { GrahaPujaList } from '../screens/graha/GrahaPujaList';
+import { GrahaPujaScreen } from '../screens/graha/GrahaPujaScreen';
 import type { RootScreenProps, RouteName } from '../ui/params';
 
 export type RouteDef = {
@@ -40,12 +45,12 @@ export const routes = [
   { name: 'Contact_Screen', component: ContactScreen, header: true },
   { name: 'Puja_List', component: PujaList, header: true },
   { name: 'Puja_Screen', component: PujaScreen, header: true },
-  { name: 'Puja_Batuk_Bhairav_Screen', component: NotBuiltYet, header: true },
-  { name: 'Graha_PujaList', component: NotBuiltYet, header: true },
-  { name: 'Graha_PujaScreen', component: NotBuiltYet, header: true },
+  { name: 'Puja_Batuk_Bhairav_Screen', component: PujaBatukBhairavScreen, header: true },
+  { name: 'Graha_PujaList', component: GrahaPujaList, header: true },
+  { name: 'Graha_PujaScreen', component: GrahaPujaScreen, header: true },
   { name: 'Ceremony_List', component: CeremonyList, header: true },
   { name: 'Ceremony_Screen', component: CeremonyScreen, header: true },
-  { name: 'Puja_ManasaKaliScreen', component: NotBuiltYet, header: true },
+  { name: 'Puja_ManasaKaliScreen', component: PujaManasaKaliScreen, header: true },
   { name: 'Ceremony_WeddingScreen', component: CeremonyWeddingScreen, header: true },
   { name: 'Free_ServiceList', component: FreeServiceList, header: true },
   { name: 'Free_ServiceScreen', component: FreeServiceScreen, header: true },
@@ -64,6 +69,6 @@ export const routes = [
   { name: 'Catering_Service_Screen', component: CateringServiceScreen, header: true },
   { name: 'Astrology_Screen', component: AstrologyScreen, header: true },
   { name: 'Cremation_Screen_Rest', component: CremationScreenRest, header: true },
-  { name: 'Puja_DurgaScreen', component: NotBuiltYet, header: true },
-  { name: 'Puja_BagalaScreen', component: NotBuiltYet, header: true },
+  { name: 'Puja_DurgaScreen', component: PujaDurgaScreen, header: true },
+  { name: 'Puja_BagalaScreen', component: PujaBagalaScreen, header: true },
 ] as const satisfies readonly RouteDef[];

@@ -2,13 +2,17 @@ import { routes } from '../../navigation/routes';
 import { menuEntries } from '../../screens/main/entries';
 import { ceremonyEntries } from '../../screens/ceremony/entries';
 import { cremationEntries } from '../../screens/cremation/entries';
+import { grahaEntries } from '../../screens/graha/entries';
 import { pujaEntries } from '../../screens/puja/entries';
 import { freeEntries } from '../../screens/free/entries';
 import { listProblems, misalignedRecords } from '../../testing/checks';
+import { donations, grahaPujas, illEffects } from '../../testing/grahaFacts';
 import { entryAt, recordAt } from '../../ui/lookup';
 import { ceremonyCatalog } from '../ceremony';
 import { cremationCatalog } from '../cremation';
 import { cremationRestCatalog, processingFeeLine } from '../cremationRest';
+import { grahaCatalog } from '../graha';
+import { manasaKaliCatalog } from '../manasaKali';
 import { pujaCatalog } from '../puja';
 import { freeServiceCatalog } from '../free';
 import { funeralEntries } from '../../screens/funeral/entries';
@@ -71,6 +75,7 @@ describe('route table', () => {
       matsyasparchaCateringEntries,
       ceremonyEntries,
       cremationEntries,
+      grahaEntries,
     ]) {
       expect(entries.filter((entry) => !routeNames.includes(entry.route))).toEqual([]);
       expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
@@ -527,5 +532,115 @@ describe('ceremony and cremation lists and catalogs', () => {
       ['Cremation_Screen_Rest', { screenNumCremationRest: 0 }],
       ['Cremation_Screen_Rest', { screenNumCremationRest: 1 }],
     ]);
+  });
+});
+
+describe('special pujas, graha list and graha catalog', () => {
+  test('"Maa Manasa Puja" and "Maa Kali Puja" open their own records, which differ only in title', () => {
+    expect(
+      listProblems(pujaEntries, 'Puja_ManasaKaliScreen', 'screenNumSpecial', manasaKaliCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    expect(manasaKaliCatalog.keys).toEqual(['manasa_puja', 'kali_puja']);
+    const { Name: manasa, ...manasaRest } = manasaKaliCatalog.records.manasa_puja;
+    const { Name: kali, ...kaliRest } = manasaKaliCatalog.records.kali_puja;
+    expect([manasa, kali]).toEqual(['Shree Shree Maa Manasa Puja', 'Shree Shree Maa Kali Puja']);
+    expect(kaliRest).toEqual(manasaRest);
+    for (const section of ['puja_samagri', 'bali', 'vidaai_dakshina']) {
+      expect(
+        misalignedRecords(manasaKaliCatalog, `${section}_details_items`, `${section}_cost_details`),
+      ).toEqual([]);
+    }
+  });
+
+  test('ten graha entries open, in order, the record of their own key and name', () => {
+    expect(grahaCatalog.keys).toEqual(grahaPujas.map(([key]) => key));
+    expect(
+      listProblems(grahaEntries, 'Graha_PujaScreen', 'screenNumGraha', grahaCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    grahaEntries.forEach((entry, index) => {
+      expect(entry.params.screenNumGraha).toBe(index);
+      expect(entry.label).toBe(grahaCatalog.records[entry.id].Name);
+    });
+    expect(grahaEntries.filter((entry) => 'variant' in entry)).toEqual([]);
+    expect(misalignedRecords(grahaCatalog, 'puja_details', 'cost_details')).toEqual([]);
+  });
+
+  test('ill effects and donation items are stored exactly as given', () => {
+    for (const key of grahaCatalog.keys) {
+      const record = grahaCatalog.records[key];
+      const given = illEffects[key];
+      expect(record.dush_prabhav.map((text, i) => (given[i] === null ? null : text))).toEqual(
+        given,
+      );
+      if (donations[key]) expect(record.daan_samagri).toEqual(donations[key]);
+    }
+  });
+
+  const words = (text: string) => text.split(/\s+/).length;
+  const sentences = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z])/).length;
+  const oneSentence = (text: string) => /^[A-Z].*\.$/s.test(text) && sentences(text) === 1;
+
+  // beej and gayatri: a number of words, or the exact run of hyphens
+  test.each([
+    ['ravi_graha_puja', 5, 8],
+    ['chandra_graha_puja', 4, 8],
+    ['mangal_graha_puja', 4, 6],
+    ['budh_graha_puja', 4, 7],
+    ['vrihaspati_graha_puja', 4, 7],
+    ['shukra_graha_puja', '------------', 8],
+    ['shani_graha_puja', 5, 8],
+    ['rahu_graha_puja', 4, '-------'],
+    ['ketu_graha_puja', '----------', '-------'],
+    ['nava_graha_puja', '----------', '-------'],
+  ] as const)('%s: the beej mantra is %p, the gayatri %p', (key, beej, gayatri) => {
+    const record = grahaCatalog.records[key];
+    // Shani's gayatri carries a remark after the mantra, in parentheses
+    const mantra = record.graha_gayatri_mantra.replace(/ \([^)]*Dakshina Kali[^)]*\)$/, '');
+    expect(key === 'shani_graha_puja').toBe(mantra !== record.graha_gayatri_mantra);
+    for (const [text, form] of [
+      [record.beej_mantra, beej],
+      [mantra, gayatri],
+    ] as const) {
+      expect(text).not.toMatch(/["\n]/);
+      if (typeof form === 'string') expect(text).toBe(form);
+      else expect([words(text), /^[A-Z][a-z]*( [A-Z][a-z]*)*$/.test(text)]).toEqual([form, true]);
+    }
+  });
+
+  test('the prose keeps its forms: one sentence on each graha, a gloss where asked', () => {
+    const records = grahaCatalog.keys.map((key) => grahaCatalog.records[key]);
+    const glossed = records.map((record) => /^\S+ \([^)]+\)/.test(record.about));
+    expect(glossed).toEqual([true, true, true, false, false, false, false, false, false, false]);
+    expect(records.filter((record) => !oneSentence(record.about))).toEqual([]);
+    expect(records.map((record) => record.about.startsWith(record.Name.split(' ')[0]))).toEqual([
+      ...Array(9).fill(true),
+      false,
+    ]);
+    const { ravi_graha_puja, mangal_graha_puja, nava_graha_puja } = grahaCatalog.records;
+    expect(words(ravi_graha_puja.pratikarak)).toBe(3);
+    expect(mangal_graha_puja.pratikarak).toMatch(/Bagala Kavach \([a-z][^)]+\)$/);
+    expect(oneSentence(nava_graha_puja.pratikarak)).toBe(true);
+    const [manglik, , , ashtam] = mangal_graha_puja.dush_prabhav;
+    expect([sentences(manglik), /Manglik Dosh/.test(manglik), /Lagna/.test(manglik)]).toEqual([
+      2,
+      true,
+      true,
+    ]);
+    expect([oneSentence(ashtam), /\(Ashtam\)/.test(ashtam)]).toEqual([true, true]);
+    expect(nava_graha_puja.daan_samagri).toHaveLength(1);
+    expect(oneSentence(nava_graha_puja.daan_samagri[0])).toBe(true);
+  });
+
+  test('the form checks catch a wrong word count, a stray quote and a second sentence', () => {
+    expect(words('Om Som Somaya Namah')).toBe(4);
+    expect(words('Om Som Somaya')).not.toBe(4);
+    expect(sentences('One thing. Another thing.')).toBe(2);
+    expect(oneSentence('Mangal (Mars) governs courage.')).toBe(true);
+    expect(oneSentence('Mangal governs courage. It is red.')).toBe(false);
+    expect(oneSentence('no capital.')).toBe(false);
   });
 });
