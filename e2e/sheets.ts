@@ -4,14 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shots, visible } from './app';
 
-/** A 411-wide phone at 200 % zoom: what large text leaves of the width. */
-export const largeText = { width: 206, height: 366 };
-
-/** Starts the app over at the large-text viewport. */
-export async function atLargeText(page: Page) {
-  await page.setViewportSize(largeText);
-  await page.reload();
-}
+export { atLargeText, largeText } from './app';
 
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: join(shots, `${name}.png`) });

@@ -1,8 +1,4 @@
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
-
-import { shots, visible } from './app';
 
 /** Where a cell stands and how its text is set in it. */
 export type Cell = {
@@ -62,14 +58,7 @@ export function splitAmounts(cells: Cell[]): string[] {
   return cells.filter((c) => c.lines > 1).map((c) => `"${c.text}" is split over ${c.lines} lines`);
 }
 
-/** The texts of a testID's element on the screen on top. */
-export function textsOf(page: Page, testID: string): Promise<string[]> {
-  return visible(page, testID).locator('div[dir]').allInnerTexts();
-}
-
-export async function shot(page: Page, name: string) {
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
+export { shot, texts as textsOf } from './sheets';
 
 /** Opens the app afresh in a window of this size: screens read the window once, when made. */
 export async function reopenAt(page: Page, url: string, width: number, height: number) {

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
+import { openMenu, pressBack, stack, tap, top, openRoute } from '../../testing/app';
 import { colors } from '../../theme/theme';
 
 // Each course as its lines, in order.
@@ -126,12 +125,7 @@ const packages: [number, string, string, string[][]][] = [
 ];
 
 function openPackage(screenNumCatering: unknown) {
-  openMenu();
-  act(() =>
-    navigationRef.dispatch(
-      StackActions.push('Catering_Service_Screen', { screenNumCatering } as never),
-    ),
-  );
+  openRoute('Catering_Service_Screen', { screenNumCatering });
 }
 
 function menuRows() {

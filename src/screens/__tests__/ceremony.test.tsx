@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { openMenu, pressBack, tap, top } from '../../testing/app';
+import { openMenu, pressBack, tap, top, openRoute } from '../../testing/app';
 import { columnTexts, styleOf, totalRows } from '../../testing/sheet';
 import { colors } from '../../theme/theme';
 
@@ -12,10 +11,7 @@ function openCeremonyList() {
 }
 
 function openSheet(screenNumCeremony: unknown) {
-  openMenu();
-  act(() =>
-    navigationRef.dispatch(StackActions.push('Ceremony_Screen', { screenNumCeremony } as never)),
-  );
+  openRoute('Ceremony_Screen', { screenNumCeremony });
 }
 
 function bands() {

@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
+import { openMenu, pressBack, stack, tap, top, openRoute } from '../../testing/app';
 import { colors } from '../../theme/theme';
 
 const S = '   ';
@@ -119,12 +118,7 @@ function openList() {
 }
 
 function openSheet(screenNumFuneralCeremony: unknown) {
-  openMenu();
-  act(() =>
-    navigationRef.dispatch(
-      StackActions.push('Funeral_Ceremony_Screen', { screenNumFuneralCeremony } as never),
-    ),
-  );
+  openRoute('Funeral_Ceremony_Screen', { screenNumFuneralCeremony });
 }
 
 function columnTexts(name: 'detail' | 'detail_mid' | 'cost') {
