@@ -62,7 +62,8 @@ describe('puja list and sheets', () => {
     const { page } = app;
     await proceedToMenu(page);
     await visible(page, 'puja').click();
-    expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 1);
+    // 22 entries, the header's back button and Home
+    expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 2);
     await shot('puja-list');
     for (const key of pujaCatalog.keys) {
       const record = pujaCatalog.records[key];
