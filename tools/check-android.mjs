@@ -1,7 +1,8 @@
 // Generates the Android project in a temporary folder (`expo prebuild`, offline) and
 // checks what the app would ask of a phone: no permission, one exported activity,
 // no links into it, no backups, no debugging or cleartext in release, its own root
-// name, and an icon, adaptive icon and splash of its own.
+// name, an icon, adaptive icon and splash of its own, and no WebView, analytics,
+// crash-report or network module linked.
 //
 //   npm run check:android
 //
@@ -9,20 +10,11 @@
 
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { createRequire } from 'node:module';
 
 // Expo's config plugins ship as CommonJS without an exports map.
 const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
@@ -91,38 +83,73 @@ function checkComponents(manifest, label) {
           asList(filter.data).some((d) => d.$?.['android:scheme']) ||
           asList(filter.category).some((c) => nameOf(c) === 'android.intent.category.BROWSABLE') ||
           asList(filter.action).some((a) => nameOf(a) === 'android.intent.action.VIEW');
-        if (links)
+        if (links) {
           fault(`${label}: ${tag} ${nameOf(node)} opens links (an intent filter for VIEW)`);
+        }
       }
     }
   }
 }
 
-/** Every permission that a linked library's own manifest requests. */
-function libraryPermissions() {
-  const found = new Map();
-  const visit = (dir, depth) => {
-    if (depth > 3 || !existsSync(dir)) return;
-    for (const name of readdirSync(dir)) {
-      const pkg = join(dir, name);
-      if (name.startsWith('@')) {
-        visit(pkg, depth);
-        continue;
-      }
-      const manifest = join(pkg, 'android/src/main/AndroidManifest.xml');
-      if (existsSync(manifest)) {
-        const text = readFileSync(manifest, 'utf8');
-        for (const [, permission] of text.matchAll(
-          /<uses-permission[^>]*android:name="([^"]+)"/g,
-        )) {
-          found.set(permission, [...(found.get(permission) ?? []), name]);
-        }
-      }
-      visit(join(pkg, 'node_modules'), depth + 1);
-    }
+/** The native modules the Android project links: Expo's, React Native's and React Native itself. */
+function linkedModules(dir) {
+  const autolinking = (args) =>
+    JSON.parse(
+      execFileSync(join(root, 'node_modules/.bin/expo-modules-autolinking'), args, {
+        cwd: dir,
+        env: { ...process.env, EXPO_OFFLINE: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      }).toString(),
+    );
+  const expoModules = autolinking(['resolve', '-p', 'android', '--json']).modules.flatMap(
+    (module) =>
+      module.projects.map((project) => ({
+        name: module.packageName,
+        sourceDir: project.sourceDir,
+      })),
+  );
+  const reactNativeModules = Object.values(
+    autolinking(['react-native-config', '-p', 'android', '--json']).dependencies,
+  )
+    .filter((dependency) => dependency.platforms.android)
+    .map((dependency) => ({
+      name: dependency.name,
+      sourceDir: dependency.platforms.android.sourceDir,
+    }));
+  const core = {
+    name: 'react-native',
+    sourceDir: join(root, 'node_modules/react-native/ReactAndroid'),
   };
-  visit(join(root, 'node_modules'), 0);
+  return [...expoModules, ...reactNativeModules, core];
+}
+
+/** Every permission that a linked module's own manifest requests. */
+function libraryPermissions(modules) {
+  const found = new Map();
+  for (const { name, sourceDir } of modules) {
+    const manifest = join(sourceDir, 'src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    const text = readFileSync(manifest, 'utf8');
+    for (const [, permission] of text.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) {
+      found.set(permission, [...(found.get(permission) ?? []), name]);
+    }
+  }
   return found;
+}
+
+// Nothing that watches, reports or talks to a server ships with the app, and no WebView.
+const unwanted =
+  /webview|analytics|sentry|bugsnag|crashlytics|firebase|amplitude|mixpanel|segment|datadog|newrelic|appcenter|instabug|expo-updates|expo-insights|expo-notifications|expo-network/i;
+
+function checkDependencies(modules) {
+  for (const { name } of modules) {
+    if (unwanted.test(name)) fault(`the app links ${name}`);
+  }
+  // What the app itself depends on; the tools that build it are not shipped.
+  const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8'));
+  for (const name of Object.keys(lock.packages[''].dependencies ?? {})) {
+    if (unwanted.test(name)) fault(`package.json depends on ${name}`);
+  }
 }
 
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -135,7 +162,9 @@ async function check(dir) {
   // Permissions: none in the main manifest, and any a library brings is removed.
   for (const permission of requested(main)) fault(`main manifest requests ${permission}`);
   const blocked = new Set(removed(main));
-  for (const [permission, libraries] of libraryPermissions()) {
+  const modules = linkedModules(dir);
+  checkDependencies(modules);
+  for (const [permission, libraries] of libraryPermissions(modules)) {
     if (!blocked.has(permission)) {
       fault(`${libraries.join(', ')} requests ${permission}, which the app does not block`);
     }
@@ -145,8 +174,9 @@ async function check(dir) {
     if (!existsSync(path)) continue;
     const manifest = await readAndroidManifestAsync(path);
     for (const permission of requested(manifest)) {
-      if (permission !== 'android.permission.INTERNET')
+      if (permission !== 'android.permission.INTERNET') {
         fault(`${set} manifest requests ${permission}`);
+      }
     }
     checkComponents(manifest, `${set} manifest`);
   }
@@ -189,6 +219,9 @@ async function check(dir) {
   const colors = readFileSync(join(res, 'values/colors.xml'), 'utf8');
   if (!/name="iconBackground">#ffffff</i.test(colors)) fault('the adaptive icon is not on white');
   if (!/name="splashscreen_background">#ffffff</i.test(colors)) fault('the splash is not on white');
+  if (!colors.includes(`name="colorPrimary">${expo.primaryColor}<`)) {
+    fault("the app's primary colour is not its own");
+  }
   const styles = readFileSync(join(res, 'values/styles.xml'), 'utf8');
   if (!styles.includes('windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo')) {
     fault('the splash theme shows no logo');
@@ -242,5 +275,6 @@ if (faults.length > 0) {
 }
 console.log(
   'Android: no permission (INTERNET in debug builds only), one exported activity, no links, ' +
-    `no backups, no cleartext, root "${expo.extra.registrationName}", icons and splash of our own.`,
+    `no backups, no cleartext, no WebView or reporting module, root "${expo.extra.registrationName}", ` +
+    'icons and splash of our own.',
 );
