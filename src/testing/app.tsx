@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
-import { App, navigationRef } from '../navigation/App';
+import { App } from '../navigation/App';
+import { navigationRef } from '../navigation/navigationRef';
 
 export function renderApp() {
   return render(<App />);

@@ -34,7 +34,7 @@ export function LoadScreen() {
   }, [fadeValue]);
 
   return (
-    <ScreenBody size={size}>
+    <ScreenBody size={size} headerless>
       <View style={[styles.container, { marginTop: marginItem }]} testID="load-block">
         <Image
           source={image_list[number]}
