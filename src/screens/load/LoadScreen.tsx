@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { releaseSplash } from '../../platform/splash';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
 import { colors } from '../../theme/theme';
@@ -40,6 +41,8 @@ export function LoadScreen() {
           style={styles.load_image}
           testID={`verse-${number + 1}`}
           accessibilityLabel="Verse"
+          // the native splash gives way once the verse can be seen, never to a blank frame
+          onLoadEnd={releaseSplash}
         />
         <Animated.View style={{ opacity: fadeValue }} testID="proceed-fade">
           <TouchableHighlight
