@@ -22,7 +22,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, launchChromium } from '../tools/chromium.js';
-import { serveCompressed } from './serve.mjs';
+import { finishWeb } from '../tools/finish-web.mjs';
+import { serve } from '../tools/serve.js';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 const runs = Number(process.env.RUNS ?? 15);
@@ -59,7 +60,7 @@ function referenceFolder(work) {
   return dir;
 }
 
-function build(work) {
+async function build(work) {
   const refDir = referenceFolder(work);
   const out = {};
   for (const [name, dir] of [
@@ -68,6 +69,8 @@ function build(work) {
   ]) {
     const web = join(work, `${name}-web`);
     const js = expoExport(dir, 'web', web);
+    // the app as it ships: its manifest and offline service worker too
+    if (name === 'app') await finishWeb(web);
     const hbc = expoExport(dir, 'android', join(work, `${name}-android`));
     out[name] = { web, js: js.length, jsGzip: gzipSync(js).length, hbc: hbc.length };
   }
@@ -97,27 +100,41 @@ const firstFrameProbe = (testID) => {
   requestAnimationFrame(tick);
 };
 
-/** One cold load (fresh context, empty cache): time to the first screen, bytes until idle. */
+/**
+ * One cold load (fresh context, empty cache): time to the first screen, and the
+ * bytes of everything the page had asked for by then (script, fonts, the verse),
+ * once it has come; what the service worker fetches afterwards is not counted.
+ */
 async function coldLoad(browser, url, first) {
   const context = await browser.newContext({ viewport: phone });
   const page = await context.newPage();
   await page.addInitScript(firstFrameProbe, first);
-  const bytes = { js: 0, font: 0, image: 0, other: 0, uncompressed: 0 };
-  page.on('requestfinished', async (request) => {
-    const sizes = await request.sizes().catch(() => null);
-    const body = await (await request.response())?.body().catch(() => null);
-    if (!sizes || !body) return;
-    const type = request.resourceType();
-    const kind =
-      type === 'script' ? 'js' : type === 'font' ? 'font' : type === 'image' ? 'image' : 'other';
-    bytes[kind] += sizes.responseBodySize + sizes.responseHeadersSize;
-    bytes.uncompressed += body.length;
-  });
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForFunction(() => /** @type {any} */ (window).__firstFrame !== undefined);
-  const ms = await page.evaluate(() => /** @type {any} */ (window).__firstFrame);
+  const result = await page.evaluate(() => {
+    const drawn = /** @type {any} */ (window).__firstFrame;
+    const bytes = { js: 0, font: 0, image: 0, other: 0, uncompressed: 0 };
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    for (const entry of /** @type {PerformanceResourceTiming[]} */ (entries)) {
+      if (entry.startTime > drawn) continue;
+      const path = new URL(entry.name).pathname;
+      const kind = path.endsWith('.js')
+        ? 'js'
+        : /\.(ttf|woff2?)$/.test(path)
+          ? 'font'
+          : /\.(png|jpe?g|webp)$/.test(path)
+            ? 'image'
+            : 'other';
+      bytes[kind] += entry.transferSize;
+      bytes.uncompressed += entry.decodedBodySize;
+    }
+    return { ms: drawn, bytes };
+  });
   await context.close();
-  return { ms, bytes };
+  return result;
 }
 
 /**
@@ -221,12 +238,13 @@ const servers = [];
 let browser;
 try {
   console.error('building the web and Android exports of both apps …');
-  const built = build(work);
+  const built = await build(work);
   const urls = {};
   for (const name of Object.keys(apps)) {
-    const server = await serveCompressed(built[name].web);
+    // the app's own host: compressed, hashed files cached for a year, the page revalidated
+    const { server, url } = await serve(built[name].web);
     servers.push(server);
-    urls[name] = server.url;
+    urls[name] = url;
   }
   browser = await launchChromium();
 
@@ -275,14 +293,14 @@ try {
   const rows = [
     ['web JS, gzip (KB)', kb(a.jsGzip), kb(r.jsGzip), a.jsGzip / r.jsGzip, '≤ 1.15'],
     [
-      'first screen downloads, brotli over the wire (KB)',
+      'bytes the first screen asks for, brotli (KB)',
       kb(a.splash),
       kb(r.splash),
       a.splash / r.splash,
       '≤ 1.15',
     ],
     [
-      'first screen downloads, uncompressed (KB)',
+      'the same, uncompressed (KB)',
       kb(a.splashParts.uncompressed),
       kb(r.splashParts.uncompressed),
       a.splashParts.uncompressed / r.splashParts.uncompressed,

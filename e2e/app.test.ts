@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { pujaCatalog } from '../src/catalog/puja';
-import { looks, proceedToMenu, rgb, shots, startApp, visible } from './app';
+import { drawn, eventually, looks, proceedToMenu, rgb, shots, startApp, visible } from './app';
 
 const app = startApp();
 
@@ -18,11 +18,12 @@ describe('start and menu', () => {
     const { page } = app;
     const opacity = () =>
       visible(page, 'proceed-fade').evaluate((e) => Number(getComputedStyle(e).opacity));
+    const started = Date.now();
     expect(await opacity()).toBeLessThan(0.5);
     const verse = await page.locator('img').first().boundingBox();
     expect(verse).toMatchObject({ width: 380, height: 380 });
-    await page.waitForTimeout(2700);
-    expect(await opacity()).toBe(1);
+    await eventually(opacity, (value) => expect(value).toBe(1), 6_000);
+    expect(Date.now() - started).toBeGreaterThan(2_000);
     await shot('splash');
 
     await proceedToMenu(page);
@@ -44,8 +45,10 @@ describe('start and menu', () => {
     const firstBefore = await visible(page, 'puja').boundingBox();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-    expect((await visible(page, 'puja').boundingBox())!.y).toBeLessThan(firstBefore!.y - 300);
+    await eventually(
+      async () => (await visible(page, 'puja').boundingBox())!.y,
+      (y) => expect(y).toBeLessThan(firstBefore!.y - 300),
+    );
     expect(await visible(page, 'logo').boundingBox()).toEqual(logoBefore);
     await visible(page, 'contact').click();
     await visible(page, 'home').waitFor();
@@ -62,8 +65,19 @@ describe('puja list and sheets', () => {
     const { page } = app;
     await proceedToMenu(page);
     await visible(page, 'puja').click();
-    expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 1);
+    // 22 entries, the header's back button and Home
+    expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 2);
     await shot('puja-list');
+    // a body rounded down (411 of 411.43) shows what lies behind it: white, never grey
+    const behind = await visible(page, 'screen-body').evaluate((body) => {
+      const fills: string[] = [];
+      for (let at = body.parentElement; at; at = at.parentElement) {
+        const fill = getComputedStyle(at).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)') fills.push(fill);
+      }
+      return [...new Set(fills)];
+    });
+    expect(behind).toEqual([rgb.white]);
     for (const key of pujaCatalog.keys) {
       const record = pujaCatalog.records[key];
       await visible(page, key).click();
@@ -97,15 +111,22 @@ describe('puja list and sheets', () => {
       expect(await looks(entry)).toEqual({ fill: rgb.white, border: colour, text: colour });
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(200);
-      expect(await looks(entry)).toEqual({ fill: colour, border: rgb.white, text: rgb.white });
+      await eventually(
+        () => looks(entry),
+        (look) => expect(look).toEqual({ fill: colour, border: rgb.white, text: rgb.white }),
+      );
       if (id === 'batuk_bhairav_puja') await shot('puja-list-pressed');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height + 300, { steps: 5 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
-      expect(await looks(entry)).toEqual({ fill: rgb.white, border: colour, text: colour });
-      expect(await visible(page, 'puja_details_items').count()).toBe(0);
+      await eventually(
+        () => looks(entry),
+        (look) => expect(look).toEqual({ fill: rgb.white, border: colour, text: colour }),
+      );
+      await drawn(page);
+      // still the list: no sheet opened on top of it
+      expect(await visible(page, 'expense-table').count()).toBe(0);
       expect(await page.locator('[role="heading"]:visible').count()).toBe(0);
+      expect(await visible(page, 'ganesha_puja').count()).toBe(1);
     }
   });
 });
@@ -117,12 +138,17 @@ describe('pressing and scrolling', () => {
     const box = (await proceed.boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 35);
     await page.mouse.down();
-    await page.waitForTimeout(200);
-    expect(await looks(proceed)).toMatchObject({ fill: rgb.red, text: rgb.white });
+    await eventually(
+      () => looks(proceed),
+      (look) => expect(look).toMatchObject({ fill: rgb.red, text: rgb.white }),
+    );
     await page.mouse.move(box.x + 40, box.y + 300, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
-    expect(await looks(proceed)).toMatchObject({ fill: rgb.white, text: rgb.red });
+    await eventually(
+      () => looks(proceed),
+      (look) => expect(look).toMatchObject({ fill: rgb.white, text: rgb.red }),
+    );
+    await drawn(page);
     expect(await visible(page, 'contact').count()).toBe(0);
 
     await proceedToMenu(page);
@@ -131,12 +157,11 @@ describe('pressing and scrolling', () => {
     const opacity = () => entry.evaluate((e) => Number(getComputedStyle(e).opacity));
     await page.mouse.move(entryBox.x + 50, entryBox.y + 50);
     await page.mouse.down();
-    await page.waitForTimeout(200);
-    expect(await opacity()).toBeCloseTo(0.8);
+    await eventually(opacity, (value) => expect(value).toBeCloseTo(0.8));
     await page.mouse.move(entryBox.x + 50, entryBox.y + 400, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
-    expect(await opacity()).toBe(1);
+    await eventually(opacity, (value) => expect(value).toBe(1));
+    await drawn(page);
     expect(await visible(page, 'home').count()).toBe(0);
   });
 
@@ -146,9 +171,10 @@ describe('pressing and scrolling', () => {
     await visible(page, 'puja').click();
     await page.mouse.move(200, 400);
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-    const last = (await visible(page, 'durga_puja').boundingBox())!;
-    expect(last.y + last.height).toBeLessThanOrEqual(731);
+    await eventually(
+      async () => (await visible(page, 'durga_puja').boundingBox())!,
+      (last) => expect(last.y + last.height).toBeLessThanOrEqual(731),
+    );
     await visible(page, 'durga_puja').click();
     await visible(page, 'durga_puja').waitFor({ state: 'hidden' });
   });
@@ -196,7 +222,7 @@ describe('back, home and exit', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.goBack();
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(await focused()).toBeFalsy();
     expect(await visible(page, 'app-closed').count()).toBe(1);
     expect(await visible(page, 'home').count()).toBe(0);
@@ -207,10 +233,13 @@ describe('back, home and exit', () => {
     await visible(page, 'proceed').waitFor();
     await page.keyboard.press('Escape');
     await visible(page, 'exit-dialog').waitFor();
-    await page.waitForTimeout(2700);
-    expect(
-      await visible(page, 'proceed-fade').evaluate((e) => Number(getComputedStyle(e).opacity)),
-    ).toBe(1);
+    // the fade goes on behind the dialog
+    await eventually(
+      () => visible(page, 'proceed-fade').evaluate((e) => Number(getComputedStyle(e).opacity)),
+      (value) => expect(value).toBe(1),
+      6_000,
+    );
+    expect(await visible(page, 'exit-dialog').count()).toBe(1);
     await visible(page, 'exit-no').click();
     await proceedToMenu(page);
   });
@@ -245,7 +274,6 @@ describe('back, home and exit', () => {
     await proceedToMenu(page);
     await visible(page, 'astrology').click();
     await visible(page, 'home').waitFor();
-    await shot('not-yet');
     await page.keyboard.press('Escape');
     await visible(page, 'contact').waitFor();
     expect(await page.title()).toBe('Tirelva App');

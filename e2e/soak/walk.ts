@@ -173,10 +173,13 @@ export const describeStep = (step: Step) =>
 /**
  * One page of the app and a model of its stack: the fingerprints of the screens
  * from the splash up, learnt the first time an entry is tapped and checked on
- * every later visit.
+ * every later visit. A screen is known by the taps that led to it (two lists can
+ * look alike, as the two catering grade lists do), and must look the same each time.
  */
 export class Walk {
   private stack: string[] = [];
+  /** The taps that led to each screen of the stack, e.g. "/proceed/puja". */
+  private paths: string[] = [''];
   private dialog: Dialog = 'none';
   private opens = new Map<string, string>();
   private portrait = true;
@@ -282,7 +285,7 @@ export class Walk {
         }
         if (step.kind === 'tap') await page.mouse.click(target.x, target.y);
         else await page.mouse.dblclick(target.x, target.y);
-        const key = `${expected.top}→${step.id}`;
+        const key = `${this.paths.at(-1)}/${step.id}`;
         expected.depth += 1;
         expected.top = this.opens.get(key) ?? null;
         if (expected.top === null) learn = key;
@@ -351,8 +354,13 @@ export class Walk {
     }
     if (learn && now.top) this.opens.set(learn, now.top);
     this.dialog = now.dialog;
-    if (now.depth > this.depth) this.stack.push(now.top ?? '');
-    else this.stack.length = now.depth;
+    if (now.depth > this.depth) {
+      this.stack.push(now.top ?? '');
+      this.paths.push(`${this.paths.at(-1)}/${'id' in step ? step.id : ''}`);
+    } else {
+      this.stack.length = now.depth;
+      this.paths.length = now.depth;
+    }
     if (now.depth > MAX_DEPTH) return `the stack is ${now.depth} screens deep`;
     if (this.problems.length > before) return this.problems.slice(before).join('; ');
     return null;

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -11,12 +11,10 @@ import { ExitDialogHost } from '../platform/ExitDialogHost';
 import { colors } from '../theme/theme';
 import { HomeButton } from './HomeButton';
 import type { RootStackParamList } from '../ui/params';
+import { navigationRef } from './navigationRef';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The app's navigator, for code outside the screens (tests, tools). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white },
@@ -24,6 +22,13 @@ const headerOptions: NativeStackNavigationOptions = {
   headerTintColor: colors.brandRed,
   headerBackButtonDisplayMode: 'minimal',
   title: '',
+  contentStyle: { backgroundColor: colors.white },
+};
+
+// White behind every body, so a body rounded down to whole units leaves no grey edge.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
 };
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false, headerRight: undefined };
@@ -31,10 +36,19 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false, headerRight
 // The tab shows the app's name, not the empty header title.
 const documentTitle = { formatter: () => appConfig.expo.name };
 
+// No addresses: the web edition always stays at its own one, so the header's back
+// control is a plain button, not a link to a route's path that no server has.
+const linking = { enabled: false, prefixes: [] };
+
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        linking={linking}
+        theme={navigationTheme}
+      >
         <Stack.Navigator
           initialRouteName={routes[0].name}
           screenOptions={({ navigation }) => ({

@@ -1,7 +1,17 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../theme/theme';
 import { Icon } from '../ui/Icon';
+
+/** How far the glyph stands in from the header's right edge. */
+const HOME_EDGE_GAP = 10;
+
+/**
+ * The header library gives the Android toolbar an end inset equal to its start
+ * inset, the Material toolbar's 16 dp; the web header has none. The margin makes
+ * up the difference so the glyph stands HOME_EDGE_GAP in on both.
+ */
+const ANDROID_TOOLBAR_END_INSET = 16;
 
 /** The header's way home: dims while pressed, no pressed flag. */
 export function HomeButton({ onPress }: { onPress: () => void }) {
@@ -20,5 +30,8 @@ export function HomeButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  home: { marginRight: 10 },
+  home: {
+    marginRight:
+      Platform.OS === 'android' ? HOME_EDGE_GAP - ANDROID_TOOLBAR_END_INSET : HOME_EDGE_GAP,
+  },
 });

@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
-import { App, navigationRef } from '../navigation/App';
+import { App } from '../navigation/App';
+import { navigationRef } from '../navigation/navigationRef';
 
 export function renderApp() {
   return render(<App />);
@@ -25,6 +27,12 @@ export function stack(): string[] {
 
 export function top(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Opens a route straight from the menu, with parameters no list need pass. */
+export function openRoute(route: string, params?: object) {
+  openMenu();
+  act(() => navigationRef.dispatch(StackActions.push(route, params)));
 }
 
 /** Launch, then PROCEED to the main menu. */

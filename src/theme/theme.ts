@@ -30,5 +30,6 @@ export const sizes = {
   titleSize: 30,
   totalTextSize: 28,
   tableTextSize: 15,
+  cremationTextSize: 12,
   endGap: 100,
 } as const;

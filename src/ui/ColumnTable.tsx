@@ -14,6 +14,13 @@ export type Column = {
   share: number;
   /** Which outer corners are rounded. */
   corners: Corners;
+  /** The narrowest its texts may get, so a narrow column's text (a bullet) never spills out. */
+  minTextWidth?: number;
+  /**
+   * Texts that must never break inside, such as amounts: the column is never
+   * narrower than its widest text, taking the room from the other columns.
+   */
+  whole?: boolean;
 };
 
 export type ColumnLook = {
@@ -39,6 +46,7 @@ type Props = {
 const BORDER = 2;
 const RADIUS = 15;
 const CELL_PAD = 2;
+const CELL_SIDE = 5;
 
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
@@ -49,6 +57,40 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
   const tallest = useRef<number[][]>(columns.map(() => []));
   const [needed, setNeeded] = useState(0);
   const borderWidth = look.border ? BORDER : 0;
+  const [wholeWidths, setWholeWidths] = useState<Record<string, number>>({});
+  // A column is never narrower than its least text width, nor than a whole column's widest text.
+  const minWidth = (column: Column) => {
+    const widest = wholeWidths[column.name];
+    const text = Math.max(
+      column.minTextWidth ?? 0,
+      widest === undefined ? 0 : Math.ceil(widest) + 1,
+    );
+    return text > 0 ? { minWidth: text + 2 * CELL_SIDE + 2 * borderWidth } : null;
+  };
+  // The widest text of each whole column, laid out unwrapped out of sight.
+  const measures = columns
+    .filter((column) => column.whole)
+    .map((column) => (
+      <View
+        key={column.name}
+        testID={`${column.name}-measure`}
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        onLayout={(event) => {
+          const { width } = event.nativeEvent.layout;
+          setWholeWidths((current) =>
+            current[column.name] === width ? current : { ...current, [column.name]: width },
+          );
+        }}
+      >
+        {column.texts.map((text, i) => (
+          <Text key={i} style={textStyle}>
+            {String(text)}
+          </Text>
+        ))}
+      </View>
+    ));
   const onTextLayout = useCallback(
     (c: number, i: number, event: LayoutChangeEvent) => {
       const row = tallest.current[c] ?? (tallest.current[c] = []);
@@ -71,12 +113,17 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
     const rows = Math.max(0, ...columns.map((column) => column.texts.length));
     return (
       <View testID={testID}>
+        {measures}
         {Array.from({ length: rows }, (_, i) => (
           <View key={i} style={styles.row}>
             {columns.map((column) => (
               <View
                 key={column.name}
-                style={[styles.row_cell, { flex: column.share, backgroundColor: look.fill }]}
+                style={[
+                  styles.row_cell,
+                  { flex: column.share, backgroundColor: look.fill },
+                  minWidth(column),
+                ]}
                 testID={`${column.name}-cell`}
               >
                 <Text style={textStyle}>{String(column.texts[i] ?? '')}</Text>
@@ -91,6 +138,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
   const tableHeight = Math.max(height, needed);
   return (
     <View style={[styles.table_wrapper, { height: tableHeight }]} testID={testID}>
+      {measures}
       {columns.map((column, c) => (
         <View
           key={column.name}
@@ -100,6 +148,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             { flex: column.share, backgroundColor: look.fill },
             border,
             cornerStyles[column.corners],
+            minWidth(column),
           ]}
         >
           {column.texts.map((text, i) => (
@@ -118,10 +167,16 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
 const styles = StyleSheet.create({
   table_wrapper: { flexDirection: 'row' },
   column: { overflow: 'hidden' },
-  cell: { flex: 1, justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
+  cell: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingVertical: CELL_PAD,
+    paddingHorizontal: CELL_SIDE,
+  },
   cell_text: { fontWeight: 'bold', textAlign: 'left' },
   row: { flexDirection: 'row' },
-  row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: 5 },
+  row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: CELL_SIDE },
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });
 
 /** The rounded outer corners of a column, made once. */

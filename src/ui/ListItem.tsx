@@ -39,7 +39,9 @@ export function ListItem(props: Props) {
 
 const styles = StyleSheet.create({
   entry: {
-    height: 100,
+    // 100 high; taller only where a large font needs more lines
+    minHeight: 100,
+    paddingVertical: 5,
     borderWidth: 5,
     borderStyle: 'solid',
     borderRadius: 15,

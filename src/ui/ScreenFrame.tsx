@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Dimensions,
   ScrollView,
@@ -48,14 +49,24 @@ export function useBackPolicy(policy: BackPolicy): void {
 
 type BodyProps = {
   size: ScreenSize;
+  /**
+   * No header above it: Android draws the app edge to edge, so the content
+   * starts below the status bar, where a header would otherwise stand.
+   */
+  headerless?: boolean;
   children: ReactNode;
 };
 
 /** The white body sized to the window; never taller than the space the screen is given. */
-export function ScreenBody({ size, children }: BodyProps) {
+export function ScreenBody({ size, headerless = false, children }: BodyProps) {
+  const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.body, { width: size.screenWidth, height: size.screenHeight }]}
+      style={[
+        styles.body,
+        { width: size.screenWidth, height: size.screenHeight },
+        headerless && { paddingTop: top },
+      ]}
       testID="screen-body"
     >
       {children}
@@ -65,6 +76,7 @@ export function ScreenBody({ size, children }: BodyProps) {
 
 type FrameProps = {
   policy?: BackPolicy;
+  headerless?: boolean;
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn in the body above the scroll container, so it does not scroll. */
@@ -72,11 +84,17 @@ type FrameProps = {
 };
 
 /** Body, back policy and the vertical scroll container of a screen. */
-export function ScreenFrame({ policy = 'return', children, contentStyle, fixedTop }: FrameProps) {
+export function ScreenFrame({
+  policy = 'return',
+  headerless = false,
+  children,
+  contentStyle,
+  fixedTop,
+}: FrameProps) {
   const size = useScreenSize();
   useBackPolicy(policy);
   return (
-    <ScreenBody size={size}>
+    <ScreenBody size={size} headerless={headerless}>
       {fixedTop}
       <ScrollView style={styles.scroll} contentContainerStyle={contentStyle}>
         {children}

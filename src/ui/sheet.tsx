@@ -27,6 +27,15 @@ export function Band({ text, scheme = 'standard' }: { text: string; scheme?: Sch
   );
 }
 
+/** A white band inset like the others, in their bold red: a line that stands apart (the bhog). */
+export function WhiteBand({ text }: { text: string }) {
+  return (
+    <View style={[styles.description, styles.descriptionTwo]} testID="white-band">
+      <Text style={[styles.description_text, { color: colors.brandRed }]}>{text}</Text>
+    </View>
+  );
+}
+
 type ExpenseTableProps = {
   items: readonly string[];
   costs: readonly Amount[];
@@ -45,7 +54,7 @@ export function ExpenseTable({ items, costs, height, scheme = 'standard' }: Expe
       look={{ fill, text, border: colors.white }}
       columns={[
         { name: 'detail', texts: items, share: 1, corners: 'left' },
-        { name: 'cost', texts: costs, share: 0.25, corners: 'right' },
+        { name: 'cost', texts: costs, share: 0.25, corners: 'right', whole: true },
       ]}
     />
   );
@@ -139,9 +148,12 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: sizes.sheetPadding },
   head_style: { color: colors.brandRed, fontWeight: 'bold', marginTop: 10 },
   description: { margin: 15, paddingVertical: 8, paddingHorizontal: 10 },
+  descriptionTwo: { backgroundColor: colors.white },
   description_text: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   total_main: {
     flexDirection: 'row',
+    // where label and amount cannot share a line (large text), the amount goes below
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 2,
     borderColor: colors.brandRed,

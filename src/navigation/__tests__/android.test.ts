@@ -34,6 +34,16 @@ test('the Android project that prebuild generates asks for the root registered a
     expect(activity).toMatch(/getMainComponentName\(\): String = "tirelva_app"/);
     const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
     expect(strings).toContain('<string name="app_name">Tirelva App</string>');
+    // Drawn edge to edge under a transparent status bar: the header-less screens pad
+    // themselves by the top inset.
+    const gradle = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+    expect(gradle).toMatch(/^edgeToEdgeEnabled=true$/m);
+    const styles = readFileSync(join(dir, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+    expect(styles).toContain(
+      '<item name="android:statusBarColor">@android:color/transparent</item>',
+    );
+    // The theme leaves the toolbar's insets at the Material defaults the HomeButton allows for.
+    expect(styles).not.toMatch(/toolbarStyle|contentInset/);
     expect(appConfig.expo).toMatchObject({
       name: 'Tirelva App',
       extra: { registrationName: 'tirelva_app' },
@@ -60,4 +70,17 @@ test('the plugin stops the build when the activity has no component name to set'
   expect(() => setMainComponentName('class MainActivity {}', 'tirelva_app')).toThrow(
     /getMainComponentName/,
   );
+});
+
+test("the header library insets the Android toolbar's end by its start inset", () => {
+  // The HomeButton's Android margin makes up for this inset (16 dp in Material's toolbar).
+  const header = readFileSync(
+    join(
+      root,
+      'node_modules/react-native-screens/android/src/main/java/com/swmansion/rnscreens/ScreenStackHeaderConfig.kt',
+    ),
+    'utf8',
+  );
+  expect(header).toMatch(/val preferredContentInsetEnd\s+get\(\) = defaultStartInset/);
+  expect(header).toMatch(/defaultStartInset = toolbar\.contentInsetStart/);
 });

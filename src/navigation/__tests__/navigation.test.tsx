@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { Animated, BackHandler, Dimensions } from 'react-native';
+import { Animated, BackHandler, Dimensions, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../App';
+import { navigationRef } from '../navigationRef';
 import { routes } from '../routes';
 import {
   lastAlert,
@@ -135,6 +135,27 @@ describe('moving around', () => {
   });
 });
 
+describe('Android edges', () => {
+  test('the splash and the menu start below the status bar; screens with a header do not', () => {
+    const insets = { top: 24, bottom: 0, left: 0, right: 0 };
+    jest
+      .spyOn(jest.requireMock('react-native-safe-area-context'), 'useSafeAreaInsets')
+      .mockReturnValue(insets);
+    renderApp();
+    expect(bodyOnTop()).toHaveStyle({ paddingTop: 24 });
+    tap('proceed');
+    expect(bodyOnTop()).toHaveStyle({ paddingTop: 24 });
+    tap('puja');
+    expect(StyleSheet.flatten(bodyOnTop().props.style).paddingTop).toBeUndefined();
+  });
+
+  test("the HomeButton stands 10 in: the toolbar's 16 end inset less 6", () => {
+    openMenu();
+    tap('puja');
+    expect(screen.getAllByTestId('home').at(-1)).toHaveStyle({ marginRight: -6 });
+  });
+});
+
 describe('screen size', () => {
   test.each([
     [411.43, 731.5, 411, 732],
@@ -146,6 +167,10 @@ describe('screen size', () => {
     expect(bodies.at(-1)).toHaveStyle({ width: bodyWidth, height: bodyHeight });
   });
 });
+
+function bodyOnTop() {
+  return screen.getAllByTestId('screen-body').at(-1)!;
+}
 
 /** The HomeButton of the screen on top (covered screens keep their headers). */
 function tapHome() {

@@ -18,3 +18,19 @@ test('a release build registers the root under "tirelva_app" and nothing else', 
   render(<Root />);
   expect(screen.getByTestId('proceed')).toBeTruthy();
 });
+
+test('a development build also answers to "main", the root Expo Go asks for', () => {
+  let register!: jest.SpyInstance;
+  jest.isolateModules(() => {
+    // a registry of its own, so its own AppRegistry too
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    register = jest.spyOn(require('react-native').AppRegistry, 'registerComponent');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../../index');
+  });
+  const names = register.mock.calls.map(([name]) => name);
+  expect(names).toEqual(expect.arrayContaining(['tirelva_app', 'main']));
+  // the last registration of a name is the one the platform runs
+  const last = (wanted: string) => register.mock.calls.findLast(([name]) => name === wanted)![1]();
+  expect(last('main')).toBe(last('tirelva_app'));
+});

@@ -1,10 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/App';
-import { routes } from '../../navigation/routes';
-import { openMenu, stack, top } from '../../testing/app';
-import { NotBuiltYet } from '../NotBuiltYet';
+import { openRoute, stack, top } from '../../testing/app';
 
 // Every detail route, the parameter it reads and how many records it serves.
 const detailRoutes = [
@@ -31,17 +27,10 @@ const badValues: Bad[] = [
   ['missing', () => undefined],
 ];
 
-const built = (name: string) =>
-  routes.find((route) => route.name === name)?.component !== NotBuiltYet;
-
 describe.each(detailRoutes)('%s with a %s that no list passes', (route, param, count) => {
-  // a section still to be written shows its placeholder; the cases run once it exists
-  const cases = built(route) ? test.each(badValues) : test.skip.each(badValues);
-  cases('%s: "not available", and Home works', (_label, value) => {
-    openMenu();
+  test.each(badValues)('%s: "not available", and Home works', (_label, value) => {
     const raw = value(count);
-    const params = raw === undefined ? undefined : { [param]: raw };
-    act(() => navigationRef.dispatch(StackActions.push(route, params as never)));
+    openRoute(route, raw === undefined ? undefined : { [param]: raw });
     expect(top()).toBe(route);
     expect(screen.getByText('This service is not available.')).toBeTruthy();
     // the sheet's title is a header; a record shown by mistake would bring one

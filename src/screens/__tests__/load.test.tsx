@@ -8,17 +8,15 @@ import { marginFor } from '../load/splash';
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  [0, 1],
-  [0.2, 2],
-  [0.5, 3],
-  [0.7999, 4],
-  [0.999999, 5],
-])('a random draw of %p shows verse image %p', (random, image) => {
+  [0, 1, require('../../../assets/shlok1.png')],
+  [0.2, 2, require('../../../assets/shlok2.png')],
+  [0.5, 3, require('../../../assets/shlok3.png')],
+  [0.7999, 4, require('../../../assets/shlok4.png')],
+  [0.999999, 5, require('../../../assets/shlok5.png')],
+])('a random draw of %p shows verse image %p', (random, image, asset) => {
   jest.spyOn(Math, 'random').mockReturnValue(random);
   renderApp();
-  expect(screen.getByTestId(`verse-${image}`).props.source).toMatchObject({
-    testUri: `../../../assets/shlok${image}.png`,
-  });
+  expect(screen.getByTestId(`verse-${image}`).props.source).toBe(asset);
 });
 
 test.each([

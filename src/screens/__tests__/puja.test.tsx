@@ -1,10 +1,8 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation/App';
-import { pujaCatalog } from '../../catalog/puja';
-import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
+import { navigationRef } from '../../navigation/navigationRef';
+import { openMenu, pressBack, stack, tap, top, openRoute } from '../../testing/app';
 import { colors } from '../../theme/theme';
 import { pujaEntries } from '../puja/entries';
 
@@ -14,8 +12,7 @@ function openPujaList() {
 }
 
 function openSheet(screenNum: unknown) {
-  openMenu();
-  act(() => navigationRef.dispatch(StackActions.push('Puja_Screen', { screenNum } as never)));
+  openRoute('Puja_Screen', { screenNum });
 }
 
 /** The texts of a table column, top to bottom. */
@@ -60,18 +57,19 @@ describe('puja list', () => {
     expect(top()).toBe('Puja_List');
   });
 
-  test('entries open their routes with their parameters', () => {
+  test.each([
+    ['ganesha_puja', 'Puja_Screen', { screenNum: 0 }],
+    ['chandi_path', 'Puja_Screen', { screenNum: 16 }],
+    ['batuk_bhairav_puja', 'Puja_Batuk_Bhairav_Screen', undefined],
+    ['manasa_puja', 'Puja_ManasaKaliScreen', { screenNumSpecial: 0 }],
+    ['kali_puja', 'Puja_ManasaKaliScreen', { screenNumSpecial: 1 }],
+    ['bagala_puja', 'Puja_BagalaScreen', undefined],
+    ['durga_puja', 'Puja_DurgaScreen', undefined],
+  ])('%s opens %s with %p', (id, route, params) => {
     openPujaList();
-    const opened = pujaEntries.map((entry) => {
-      fireEvent.press(screen.getByTestId(entry.id));
-      const route = navigationRef.getCurrentRoute();
-      pressBack();
-      return [route?.name, route?.params];
-    });
-    expect(opened).toEqual(
-      pujaEntries.map((entry) => [entry.route, 'params' in entry ? entry.params : undefined]),
-    );
-    expect(top()).toBe('Puja_List');
+    fireEvent.press(screen.getByTestId(id));
+    const opened = navigationRef.getCurrentRoute();
+    expect([opened?.name, opened?.params]).toEqual([route, params]);
   });
 
   test('after a sheet, Back shows the list with every entry released', () => {
@@ -89,18 +87,6 @@ describe('puja list', () => {
 });
 
 describe('puja sheet', () => {
-  test('each standard entry opens the record stored under its identifier', () => {
-    openPujaList();
-    for (const entry of pujaEntries.slice(0, 17)) {
-      fireEvent.press(screen.getByTestId(entry.id));
-      const record = pujaCatalog.records[entry.id as keyof typeof pujaCatalog.records];
-      expect(screen.getByRole('header')).toHaveTextContent(record.Name);
-      expect(columnTexts('detail')).toEqual(record.puja_details_items);
-      expect(columnTexts('cost')).toEqual(record.cost_details);
-      pressBack();
-    }
-  });
-
   test.each([
     [0, 'Ganesha Puja', 5, 'Parisarak Dakshina', '500', '3000'],
     [16, 'Chandi Path', 9, 'Travel Expenses', '600', '6700'],

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { releaseSplash } from '../../platform/splash';
 import { Icon } from '../../ui/Icon';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
@@ -33,13 +34,15 @@ export function LoadScreen() {
   }, [fadeValue]);
 
   return (
-    <ScreenBody size={size}>
+    <ScreenBody size={size} headerless>
       <View style={[styles.container, { marginTop: marginItem }]} testID="load-block">
         <Image
           source={image_list[number]}
           style={styles.load_image}
           testID={`verse-${number + 1}`}
           accessibilityLabel="Verse"
+          // the native splash gives way once the verse can be seen, never to a blank frame
+          onLoadEnd={releaseSplash}
         />
         <Animated.View style={{ opacity: fadeValue }} testID="proceed-fade">
           <TouchableHighlight

@@ -12,6 +12,7 @@ export function MainList() {
   return (
     <ScreenFrame
       policy="exit"
+      headerless
       fixedTop={
         <Image
           source={logo}

@@ -1,0 +1,28 @@
+import './page.css';
+
+import { Asset } from 'expo-asset';
+
+import { iconFont } from '../theme/iconFont';
+import { workOffline } from './offline';
+
+// expo-font declares a web font by writing an @font-face rule as text into its own
+// <style> element, and the page's policy refuses style text. Declared first through
+// the CSSOM, in that same element left empty (which the policy admits), the icon
+// font counts as loaded, and expo-font writes nothing.
+const fontStyleId = 'expo-generated-fonts';
+
+function declareIconFont(): void {
+  const style = document.createElement('style');
+  style.id = fontStyleId;
+  document.head.appendChild(style);
+  const uri = Asset.fromModule(iconFont.source).uri;
+  style.sheet?.insertRule(
+    `@font-face{font-family:${JSON.stringify(iconFont.family)};src:url(${JSON.stringify(uri)});font-display:block}`,
+  );
+}
+
+/** The web page around the app: its reset styles, its icon font and offline use. */
+export function preparePage(): void {
+  declareIconFont();
+  workOffline();
+}

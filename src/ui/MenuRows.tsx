@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme/theme';
+
+/** A menu course by course: one rounded red row per course, as tall as its lines. */
+export function MenuRows({ courses }: { courses: readonly string[] }) {
+  return (
+    <View testID="menu">
+      {courses.map((course, index) => (
+        <View key={index} style={styles.row_style} testID="menu-row">
+          <Text style={styles.row_text_style}>{course}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row_style: {
+    backgroundColor: colors.brandRed,
+    borderRadius: 15,
+    paddingVertical: 8,
+    paddingHorizontal: 15,
+    marginBottom: 10,
+  },
+  row_text_style: { color: colors.white, fontSize: 18 },
+});
