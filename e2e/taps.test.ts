@@ -52,7 +52,7 @@ describe('double taps and the icon font', () => {
     );
     expect(faces).toContain('TirelvaIcons loaded');
     expect(fonts).toHaveLength(1);
-    expect(fonts[0]).toMatch(/\/icons\.[0-9a-f]+\.ttf$/);
+    expect(fonts[0]).toMatch(/\/TirelvaIcons\.[0-9a-f]+\.ttf$/);
     // drawn in that font: the home glyph is 30 high and about as wide, not an empty box
     const glyph = await visible(page, 'home')
       .locator('div[dir]')

@@ -3,8 +3,8 @@
 //
 //   node tools/subset-icons.mjs
 //
-// The result, assets/icons.ttf, is committed; run this only to change the glyphs
-// (and the glyph map in src/ui/Icon.tsx with them).
+// The result, assets/TirelvaIcons.ttf, is committed; run this only to change the glyphs
+// (and the glyph codes in src/theme/iconFont.ts with them).
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -31,11 +31,11 @@ const codes = names.map((name) => {
 
 const full = readFileSync(join(vendor, 'Fonts/FontAwesome.ttf'));
 const subset = await subsetFont(full, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
-const out = join(root, 'assets/icons.ttf');
+const out = join(root, 'assets/TirelvaIcons.ttf');
 writeFileSync(out, subset);
 
 console.log(
-  `assets/icons.ttf  ${(subset.length / 1024).toFixed(1)} KB (from ${full.length} bytes)`,
+  `assets/TirelvaIcons.ttf  ${(subset.length / 1024).toFixed(1)} KB (from ${full.length} bytes)`,
 );
 for (const [i, name] of names.entries()) {
   console.log(`  ${name}: 0x${codes[i].toString(16)}`);

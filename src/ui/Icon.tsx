@@ -1,6 +1,34 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconFont } from '../theme/iconFont';
 
-/** An icon of the app's own two-glyph font: "home" or "angle-right". */
-export const Icon = createIconSet(iconFont.glyphs, iconFont.family, iconFont.source);
+export type IconName = keyof typeof iconFont.glyphs;
+
+type Props = {
+  name: IconName;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+// Each glyph's character, made once.
+const glyphs: Record<IconName, string> = {
+  home: String.fromCodePoint(iconFont.glyphs.home),
+  'angle-right': String.fromCodePoint(iconFont.glyphs['angle-right']),
+};
+
+/**
+ * A glyph of the app's two-glyph icon font. The font is built in, so a plain
+ * text draws it: no icon library and no font loader ship for two glyphs.
+ */
+export function Icon({ name, size, color, style }: Props) {
+  return (
+    <Text selectable={false} style={[{ fontSize: size, color }, style, styles.icon]}>
+      {glyphs[name]}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { fontFamily: iconFont.family, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Icon } from '../Icon';
+import { iconFont } from '../../theme/iconFont';
 
 /** The code points a TrueType font maps to glyphs (cmap formats 4 and 12). */
 function mappedCodePoints(font: Buffer): Set<number> {
@@ -39,9 +39,9 @@ function mappedCodePoints(font: Buffer): Set<number> {
   return codes;
 }
 
-test('the icon font holds exactly the glyphs the icon set names, at FontAwesome’s codes', () => {
-  const font = readFileSync(join(__dirname, '../../../assets/icons.ttf'));
-  expect(Icon.getRawGlyphMap()).toEqual({ home: 0xf015, 'angle-right': 0xf105 });
+test('the icon font holds exactly the glyphs the app names, at FontAwesome’s codes', () => {
+  const font = readFileSync(join(__dirname, '../../../assets/TirelvaIcons.ttf'));
+  expect(iconFont.glyphs).toEqual({ home: 0xf015, 'angle-right': 0xf105 });
   const mapped = mappedCodePoints(font);
   expect([...mapped].filter((code) => code >= 0xe000).sort()).toEqual([0xf015, 0xf105]);
   // the full font has hundreds of glyphs; the subset only what the app draws
