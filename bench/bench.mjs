@@ -34,8 +34,9 @@ const phone = { width: 411, height: 731 };
 
 /** The two builds: where each app's first control and next screen are. */
 const apps = {
-  app: { first: 'proceed' },
-  reference: { first: 'next' },
+  // the splash is complete once its verse is drawn, too
+  app: { first: 'proceed', picture: 'verse-' },
+  reference: { first: 'next', picture: null },
 };
 
 function expoExport(dir, platform, out) {
@@ -44,9 +45,14 @@ function expoExport(dir, platform, out) {
     ['export', '--platform', platform, '--output-dir', out, '--clear'],
     { cwd: dir, env, stdio: 'pipe' },
   );
+  // the entry bundle, and the parts it fetches later (the app's sections, on the web)
   const folder = join(out, '_expo/static/js', platform);
-  const file = readdirSync(folder).find((f) => /\.(js|hbc)$/.test(f));
-  return readFileSync(join(folder, file ?? ''));
+  const files = readdirSync(folder).filter((f) => /\.(js|hbc)$/.test(f));
+  const read = (f) => readFileSync(join(folder, f));
+  return {
+    entry: read(files.find((f) => f.startsWith('index')) ?? files[0]),
+    parts: files.filter((f) => !f.startsWith('index')).map(read),
+  };
 }
 
 /** The reference's sources beside the app's package.json, babel config and node_modules. */
@@ -69,10 +75,16 @@ async function build(work) {
   ]) {
     const web = join(work, `${name}-web`);
     const js = expoExport(dir, 'web', web);
+    const gzip = (buffer) => gzipSync(buffer).length;
     // the app as it ships: its manifest and offline service worker too
     if (name === 'app') await finishWeb(web);
     const hbc = expoExport(dir, 'android', join(work, `${name}-android`));
-    out[name] = { web, js: js.length, jsGzip: gzipSync(js).length, hbc: hbc.length };
+    out[name] = {
+      web,
+      jsGzip: gzip(js.entry) + js.parts.reduce((sum, part) => sum + gzip(part), 0),
+      entryGzip: gzip(js.entry),
+      hbc: hbc.entry.length + hbc.parts.reduce((sum, part) => sum + part.length, 0),
+    };
   }
   return out;
 }
@@ -87,14 +99,23 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-// Runs in the page before its own scripts: notes the first frame in which the
-// first screen's control is laid out, in ms since navigation start.
-const firstFrameProbe = (testID) => {
+// Runs in the page before its own scripts: notes, in ms since navigation start,
+// the first frame in which the first screen's control is laid out, and the first
+// in which its picture (a testID prefix, if it has one) shows too.
+const firstFrameProbe = ({ testID, picture }) => {
+  const page = /** @type {any} */ (window);
   const tick = () => {
     const el = document.querySelector(`[data-testid="${testID}"]`);
     const box = el?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0)
-      /** @type {any} */ (window).__firstFrame = performance.now();
+    if (page.__firstFrame === undefined && box && box.width > 0 && box.height > 0) {
+      page.__firstFrame = performance.now();
+    }
+    const shown =
+      !picture ||
+      Array.from(document.querySelectorAll(`[data-testid^="${picture}"] *`)).some((child) =>
+        getComputedStyle(child).backgroundImage.startsWith('url('),
+      );
+    if (page.__firstFrame !== undefined && shown) page.__complete = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -105,21 +126,21 @@ const firstFrameProbe = (testID) => {
  * bytes of everything the page had asked for by then (script, fonts, the verse),
  * once it has come; what the service worker fetches afterwards is not counted.
  */
-async function coldLoad(browser, url, first) {
+async function coldLoad(browser, url, probe) {
   const context = await browser.newContext({ viewport: phone });
   const page = await context.newPage();
-  await page.addInitScript(firstFrameProbe, first);
+  await page.addInitScript(firstFrameProbe, probe);
   await page.goto(url, { waitUntil: 'networkidle' });
-  await page.waitForFunction(() => /** @type {any} */ (window).__firstFrame !== undefined);
+  await page.waitForFunction(() => /** @type {any} */ (window).__complete !== undefined);
   const result = await page.evaluate(() => {
-    const drawn = /** @type {any} */ (window).__firstFrame;
+    const { __firstFrame: drawn, __complete: complete } = /** @type {any} */ (window);
     const bytes = { js: 0, font: 0, image: 0, other: 0, uncompressed: 0 };
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
     ];
     for (const entry of /** @type {PerformanceResourceTiming[]} */ (entries)) {
-      if (entry.startTime > drawn) continue;
+      if (entry.startTime > complete) continue;
       const path = new URL(entry.name).pathname;
       const kind = path.endsWith('.js')
         ? 'js'
@@ -231,6 +252,7 @@ async function lighthouseOnce(url) {
 
 const kb = (n) => (n / 1024).toFixed(1);
 const ms = (n) => n.toFixed(0);
+const ms1 = (n) => n.toFixed(1);
 const s = (n) => (n / 1000).toFixed(2);
 
 const work = mkdtempSync(join(tmpdir(), 'tirelva-bench-'));
@@ -253,7 +275,8 @@ try {
   // alternate the two so that load on the machine falls on both alike
   for (let i = 0; i < runs; i += 1) {
     for (const name of Object.keys(apps)) {
-      loads[name].push(await coldLoad(browser, urls[name], apps[name].first));
+      const { first, picture } = apps[name];
+      loads[name].push(await coldLoad(browser, urls[name], { testID: first, picture }));
     }
   }
 
@@ -276,6 +299,7 @@ try {
     const lhMedian = (key) => median(lh[name].map((r) => r[key]));
     figures[name] = {
       jsGzip: built[name].jsGzip,
+      entryGzip: built[name].entryGzip,
       splash: firstLoad.js + firstLoad.font + firstLoad.image + firstLoad.other,
       splashParts: firstLoad,
       firstFrame: median(loads[name].map((l) => l.ms)),
@@ -291,9 +315,16 @@ try {
   const a = figures.app;
   const r = figures.reference;
   const rows = [
-    ['web JS, gzip (KB)', kb(a.jsGzip), kb(r.jsGzip), a.jsGzip / r.jsGzip, '≤ 1.15'],
+    ['web JS, gzip, all parts (KB)', kb(a.jsGzip), kb(r.jsGzip), a.jsGzip / r.jsGzip, '≤ 1.15'],
     [
-      'bytes the first screen asks for, brotli (KB)',
+      'web JS, gzip, the entry the splash waits for (KB)',
+      kb(a.entryGzip),
+      kb(r.entryGzip),
+      a.entryGzip / r.entryGzip,
+      '',
+    ],
+    [
+      'bytes the splash asks for until it is complete, brotli (KB)',
       kb(a.splash),
       kb(r.splash),
       a.splash / r.splash,
@@ -315,15 +346,15 @@ try {
     ],
     [
       `tap to the frame with the next title, median of ${taps} (ms)`,
-      ms(a.tapMedian),
-      ms(r.tapMedian),
+      ms1(a.tapMedian),
+      ms1(r.tapMedian),
       a.tapMedian / r.tapMedian,
       '≤ 1.0',
     ],
     [
       `tap to the frame with the next title, 95th percentile (ms)`,
-      ms(a.tapP95),
-      ms(r.tapP95),
+      ms1(a.tapP95),
+      ms1(r.tapP95),
       a.tapP95 / r.tapP95,
       '≤ 33 ms',
     ],
@@ -357,7 +388,7 @@ try {
       parts.image,
     )} KB, page ${kb(parts.other)} KB`,
   );
-  console.log(`tap p95 minus the reference's: ${ms(a.tapP95 - r.tapP95)} ms (two frames: 33 ms)`);
+  console.log(`tap p95 minus the reference's: ${ms1(a.tapP95 - r.tapP95)} ms (two frames: 33 ms)`);
 } finally {
   await browser?.close();
   servers.forEach((server) => server.close());

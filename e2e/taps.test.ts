@@ -61,3 +61,47 @@ describe('double taps and the icon font', () => {
     expect(glyph.width).toBeGreaterThan(20);
   });
 });
+
+describe('the sections come after the splash', () => {
+  const isSections = (url: string) => /\/sections-[0-9a-f]+\.js$/.test(url);
+
+  test('the splash asks for no section; they are fetched once the verse shows', async () => {
+    const { page } = app;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const fetched = page.waitForRequest((request) => isSections(request.url()));
+    await page.reload();
+    await visible(page, 'proceed').waitFor();
+    const verseShown = page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid^="verse-"] *')).some((el) =>
+        getComputedStyle(el).backgroundImage.startsWith('url('),
+      ),
+    );
+    await verseShown;
+    await fetched;
+    const verse = asked.findIndex((url) => /\/shlok\d\.[0-9a-f]+\.png$/.test(url));
+    expect(verse).toBeGreaterThan(-1);
+    expect(asked.findIndex(isSections)).toBeGreaterThan(verse);
+  });
+
+  test('a fetch of the sections that fails is tried again, and the section opens', async () => {
+    const { page } = app;
+    let refused = 0;
+    await page.route(
+      (url) => isSections(url.href),
+      (route) => {
+        if (refused > 0) return route.continue();
+        refused += 1;
+        return route.abort();
+      },
+    );
+    // the refused script's load error is the browser's own report, not the app's
+    const before = app.problems.length;
+    await page.reload();
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    await visible(page, 'ganesha_puja').waitFor();
+    expect(refused).toBe(1);
+    app.problems.splice(before);
+  });
+});

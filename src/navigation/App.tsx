@@ -3,14 +3,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appConfig from '../../app.json';
 import { ExitDialogHost } from '../platform/ExitDialogHost';
+import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
 import { HomeButton } from './HomeButton';
 import type { RootStackParamList } from '../ui/params';
+import { loadSections } from './later';
 import { navigationRef } from './navigationRef';
 import { routes } from './routes';
 
@@ -41,6 +43,8 @@ const documentTitle = { formatter: () => appConfig.expo.name };
 const linking = { enabled: false, prefixes: [] };
 
 export function App() {
+  // the sections, fetched while PROCEED fades in
+  useEffect(() => afterSplash(() => void loadSections()), []);
   return (
     <SafeAreaProvider>
       <NavigationContainer
