@@ -1,17 +1,23 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ColumnTable, type Amount } from './ColumnTable';
 import { ScreenFrame } from './ScreenFrame';
-import { colors, schemeColors, sizes, type Scheme } from '../theme/theme';
+import { themedStyles, usePalette } from './palette';
+import { WidestWord } from './WidestWord';
+import { schemeColorsFor, sizes, type Palette, type Scheme } from '../theme/theme';
 
 export const FOOTNOTE = '**All expenses are in INR.';
 export const EXPENSES_BAND = 'Description of Expenses';
 
 /** The sheet's title. */
 export function Title({ text, size = sizes.titleSize }: { text: string; size?: number }) {
+  const tinted = useTinted();
   return (
-    <Text style={[styles.head_style, { fontSize: size }]} accessibilityRole="header">
+    <Text
+      style={[styles.head_style, tinted.head_style, { fontSize: size }]}
+      accessibilityRole="header"
+    >
       {text}
     </Text>
   );
@@ -19,7 +25,7 @@ export function Title({ text, size = sizes.titleSize }: { text: string; size?: n
 
 /** A full-width strip: the "Description of Expenses" band, or a section heading. */
 export function Band({ text, scheme = 'standard' }: { text: string; scheme?: Scheme }) {
-  const { fill, text: color } = schemeColors[scheme];
+  const { fill, text: color } = schemeColorsFor(usePalette())[scheme];
   return (
     <View style={[styles.description, { backgroundColor: fill }]} testID="band">
       <Text style={[styles.description_text, { color }]}>{text}</Text>
@@ -36,16 +42,17 @@ type ExpenseTableProps = {
 
 /** Items beside their costs; the cost column is a fifth of the width. */
 export function ExpenseTable({ items, costs, height, scheme = 'standard' }: ExpenseTableProps) {
-  const { fill, text } = schemeColors[scheme];
+  const palette = usePalette();
+  const { fill, text } = schemeColorsFor(palette)[scheme];
   return (
     <ColumnTable
       testID="expense-table"
       height={height}
       fontSize={sizes.tableTextSize}
-      look={{ fill, text, border: colors.white }}
+      look={{ fill, text, border: palette.white }}
       columns={[
         { name: 'detail', texts: items, share: 1, corners: 'left' },
-        { name: 'cost', texts: costs, share: 0.25, corners: 'right' },
+        { name: 'cost', texts: costs, share: 0.25, corners: 'right', amounts: true },
       ]}
     />
   );
@@ -59,6 +66,26 @@ type TotalRowProps = {
   labelShare?: number;
 };
 
+// Android reads a row as one stop, "Total, 3000"; the browser reads its two texts in turn.
+function readAsOne(label: string, amount: Amount) {
+  return Platform.OS === 'web'
+    ? null
+    : { accessible: true, accessibilityLabel: `${label}, ${amount}` };
+}
+
+type AmountTextProps = { amount: Amount; style: (TextStyle | undefined | false)[] };
+
+/** An amount that never splits across lines: never narrower than its widest word. */
+function AmountText({ amount, style }: AmountTextProps) {
+  const [widest, setWidest] = useState(0);
+  return (
+    <>
+      <WidestWord texts={[amount]} style={style} onWidest={setWidest} />
+      <Text style={[...style, widest > 0 && { minWidth: widest }]}>{String(amount)}</Text>
+    </>
+  );
+}
+
 /** A bordered row pairing a label with an amount shown as stored. */
 export function TotalRow({
   label,
@@ -66,28 +93,42 @@ export function TotalRow({
   size = sizes.totalTextSize,
   labelShare = 0.75,
 }: TotalRowProps) {
+  const tinted = useTinted();
   return (
-    <View style={styles.total_main} testID="total-row">
-      <Text style={[styles.total_text, { fontSize: size, flex: labelShare }]}>{label}</Text>
-      <Text style={[styles.total_value, { fontSize: size, flex: 1 - labelShare }]}>
-        {String(amount)}
-      </Text>
+    <View
+      style={[styles.total_main, tinted.total_main]}
+      testID="total-row"
+      {...readAsOne(label, amount)}
+    >
+      <Text style={[tinted.total_text, { fontSize: size, flex: labelShare }]}>{label}</Text>
+      <AmountText
+        amount={amount}
+        style={[tinted.total_value, { fontSize: size, flex: 1 - labelShare }]}
+      />
     </View>
   );
 }
 
 /** A stand-alone amount that is neither a subtotal nor the total. */
 export function SeparateRow({ label, amount }: { label: string; amount: Amount }) {
+  const tinted = useTinted();
   return (
-    <View style={styles.total_main_separate} testID="separate-row">
-      <Text style={styles.total_text_separate}>{label}</Text>
-      <Text style={styles.total_value_separate}>{String(amount)}</Text>
+    <View
+      style={[styles.total_main_separate, tinted.total_main_separate]}
+      testID="separate-row"
+      {...readAsOne(label, amount)}
+    >
+      <Text style={[styles.total_text_separate, tinted.total_text_separate]}>{label}</Text>
+      <AmountText
+        amount={amount}
+        style={[styles.total_value_separate, tinted.total_value_separate]}
+      />
     </View>
   );
 }
 
 export function Footnote() {
-  return <Text style={styles.subtext}>{FOOTNOTE}</Text>;
+  return <Text style={[styles.subtext, useTinted().subtext]}>{FOOTNOTE}</Text>;
 }
 
 type SheetProps = {
@@ -130,44 +171,56 @@ export function ExpenseSheet({
 export function NotAvailable() {
   return (
     <ScreenFrame contentStyle={styles.sheet}>
-      <Text style={styles.not_available}>This service is not available.</Text>
+      <Text style={[styles.not_available, useTinted().not_available]}>
+        This service is not available.
+      </Text>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: sizes.sheetPadding },
-  head_style: { color: colors.brandRed, fontWeight: 'bold', marginTop: 10 },
+  head_style: { fontWeight: 'bold', marginTop: 10 },
   description: { margin: 15, paddingVertical: 8, paddingHorizontal: 10 },
   description_text: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   total_main: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: colors.brandRed,
     borderRadius: 15,
     marginTop: 10,
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  total_text: { color: colors.brandRed },
-  total_value: { color: colors.brandRed },
   total_main_separate: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.specialYellow,
     marginVertical: 15,
     paddingVertical: 8,
     paddingHorizontal: 10,
   },
-  total_text_separate: { flex: 0.75, color: colors.brandRed, fontWeight: 'bold', fontSize: 15 },
-  total_value_separate: { flex: 0.25, color: colors.brandRed, fontWeight: 'bold', fontSize: 15 },
-  subtext: { color: colors.brandRed, fontWeight: 'bold', fontSize: 10, marginTop: 5 },
+  total_text_separate: { flex: 0.75, fontWeight: 'bold', fontSize: 15 },
+  total_value_separate: { flex: 0.25, fontWeight: 'bold', fontSize: 15 },
+  subtext: { fontWeight: 'bold', fontSize: 10, marginTop: 5 },
   not_available: {
-    color: colors.brandRed,
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',
     marginTop: 40,
   },
 });
+
+/** The colours of the blocks, in each palette. */
+const useTinted = themedStyles((c: Palette) =>
+  StyleSheet.create({
+    head_style: { color: c.brandRed },
+    total_main: { borderColor: c.brandRed },
+    total_text: { color: c.brandRed },
+    total_value: { color: c.brandRed },
+    total_main_separate: { backgroundColor: c.specialYellow },
+    total_text_separate: { color: c.brandRed },
+    total_value_separate: { color: c.brandRed },
+    subtext: { color: c.brandRed },
+    not_available: { color: c.brandRed },
+  }),
+);
