@@ -273,7 +273,6 @@ describe('back, home and exit', () => {
     await proceedToMenu(page);
     await visible(page, 'astrology').click();
     await visible(page, 'home').waitFor();
-    await shot('not-yet');
     await page.keyboard.press('Escape');
     await visible(page, 'contact').waitFor();
     expect(await page.title()).toBe('Tirelva App');

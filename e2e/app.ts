@@ -113,3 +113,48 @@ export function drawn(page: Page): Promise<void> {
       ),
   );
 }
+
+/** Android's font scale 2.0 on a 411-wide phone: the same layout at half the width. */
+export const largeText = { width: 206, height: 366 };
+
+/** Starts the app again at the large-text viewport. */
+export async function atLargeText(page: Page) {
+  await page.setViewportSize(largeText);
+  await page.reload();
+}
+
+/** How many lines each text inside the locator's elements runs to. */
+export async function lineCounts(locator: Locator): Promise<number[]> {
+  return locator.evaluateAll((elements) =>
+    elements.flatMap((element) =>
+      Array.from(element.querySelectorAll('div[dir]')).map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+        return tops.size;
+      }),
+    ),
+  );
+}
+
+/** Entries whose text runs out of their own box. */
+export async function textsOutOfBox(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((elements) =>
+    elements
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return Array.from(element.querySelectorAll('div[dir]')).some((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const r = range.getBoundingClientRect();
+          return (
+            r.left < box.left - 0.5 ||
+            r.right > box.right + 0.5 ||
+            r.top < box.top - 0.5 ||
+            r.bottom > box.bottom + 0.5
+          );
+        });
+      })
+      .map((element) => element.textContent ?? ''),
+  );
+}

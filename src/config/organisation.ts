@@ -6,6 +6,9 @@ export type PersonName = `Sri ${string}` | `Smti. ${string}`;
 export type OrganisationConfig = {
   longName: string;
   registrationNumber: string;
+  /** When the organisation began its work and when it was registered, as the About page says them. */
+  operatingSince: string;
+  registeredIn: string;
   headOffice: string;
   residence: string;
   email: string;
@@ -35,6 +38,8 @@ const phones = ['+91 90000 00001', '+91 90000 00002', '+91 90000 00003'] as cons
 export const organisation: OrganisationConfig = {
   longName: 'Tirelva Religious and Spiritual Services Society',
   registrationNumber: 'RS/0000/2020',
+  operatingSince: 'Year Operations Began',
+  registeredIn: 'Year of Registration',
   headOffice: 'House No. 1, Temple Road, Guwahati, Assam 781001',
   residence: 'House No. 2, Temple Road, Guwahati, Assam 781001',
   email: 'contact@tirelva.example',

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
@@ -26,6 +27,12 @@ export function stack(): string[] {
 
 export function top(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Opens a route straight from the menu, with parameters no list need pass. */
+export function openRoute(route: string, params?: object) {
+  openMenu();
+  act(() => navigationRef.dispatch(StackActions.push(route, params)));
 }
 
 /** Launch, then PROCEED to the main menu. */

@@ -55,6 +55,7 @@ export const sizes = {
   titleSize: 30,
   totalTextSize: 28,
   tableTextSize: 15,
+  cremationTextSize: 12,
   endGap: 100,
   /** The smallest touch target either way: Android's 48 dp. */
   touchTarget: 48,

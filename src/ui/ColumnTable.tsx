@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { WidestWord } from './WidestWord';
+import { WidestText } from './WidestText';
 
 /** A cost, subtotal or total: shown exactly as stored, never computed. */
 export type Amount = string | number;
@@ -16,11 +16,13 @@ export type Column = {
   share: number;
   /** Which outer corners are rounded. */
   corners: Corners;
+  /** The narrowest its texts may get, so a narrow column's text (a bullet) never spills out. */
+  minTextWidth?: number;
   /**
-   * Amounts: the column never gets narrower than its widest word, so a number
-   * never splits across lines (a large font scale, a narrow screen).
+   * Texts that must never break inside, such as amounts: the column is never
+   * narrower than its widest text, taking the room from the other columns.
    */
-  amounts?: boolean;
+  whole?: boolean;
   /** Left out of what a screen reader reads, such as a column of bullets. */
   silent?: boolean;
 };
@@ -50,16 +52,15 @@ const RADIUS = 15;
 const CELL_PAD = 2;
 const CELL_SIDE = 5;
 
+// What the eye sees is drawn column by column; a screen reader reads a table of
+// several columns row by row. On Android each row is one stop whose label
+// joins its texts, and the cells' own texts are skipped; in the browser the
+// rows form a table of their own and the drawn columns are hidden from it. A
+// table of one spoken column (lines, bullets beside texts) reads as its lines.
 const web = Platform.OS === 'web';
-// What the eye sees is drawn column by column; a screen reader reads the rows
-// instead. On Android each cell's text is skipped and each row carries the
-// row's texts as its label; in the browser the drawn columns are hidden and
-// the rows form a table of their own.
-const drawnOnly = web ? { 'aria-hidden': true as const } : null;
-const cellTextOnly = web ? null : { importantForAccessibility: 'no' as const };
-const tableRole = web ? { role: 'table' as const } : null;
-const rowRole = web ? { role: 'row' as const } : null;
-const cellRole = web ? { role: 'cell' as const } : null;
+const hidden = web ? { 'aria-hidden': true as const } : null;
+const skipped = web ? null : { importantForAccessibility: 'no' as const };
+const role = (name: 'table' | 'row' | 'cell') => (web ? { role: name } : null);
 
 function cornerStyle(corners: Corners) {
   if (corners === 'left') return { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS };
@@ -67,7 +68,7 @@ function cornerStyle(corners: Corners) {
   return null;
 }
 
-/** Row i as a screen reader says it: the row's texts in column order, e.g. "Puja Samagri, 1000". */
+/** Row i as a screen reader says it: its texts in column order, e.g. "Puja Samagri, 1000". */
 export function rowLabel(columns: readonly Column[], i: number): string {
   return columns
     .filter((column) => !column.silent)
@@ -76,47 +77,50 @@ export function rowLabel(columns: readonly Column[], i: number): string {
     .join(', ');
 }
 
+/** How row i is read: one stop, labelled with its texts; a row of blanks is skipped. */
+function rowReading(columns: readonly Column[], i: number) {
+  const label = rowLabel(columns, i);
+  return label === ''
+    ? { importantForAccessibility: 'no' as const, ...role('row') }
+    : { accessible: true, accessibilityLabel: label, ...role('row') };
+}
+
 function rowCount(columns: readonly Column[]): number {
   return Math.max(0, ...columns.map((column) => column.texts.length));
 }
 
-/** How a row is read: one stop whose label joins the row's texts. */
-function rowReading(columns: readonly Column[], i: number) {
-  const label = rowLabel(columns, i);
-  return label === ''
-    ? { importantForAccessibility: 'no' as const, ...rowRole }
-    : { accessible: true, accessibilityLabel: label, ...rowRole };
-}
-
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
+  const byRows = columns.filter((column) => !column.silent).length > 1;
   const textStyle = [styles.cell_text, { color: look.text, fontSize }];
   const border = look.border ? { borderWidth: BORDER, borderColor: look.border } : null;
-  const borderWidth = look.border ? BORDER : 0;
-
-  // The widest word of each amount column, from layout.
-  const [widest, setWidest] = useState<Record<string, number>>({});
-  const keepWidest = useCallback(
-    (name: string, width: number) =>
-      setWidest((current) => (current[name] === width ? current : { ...current, [name]: width })),
-    [],
-  );
-  const minWidth = (column: Column, frame: number) =>
-    column.amounts && widest[column.name] ? widest[column.name] + 2 * CELL_SIDE + frame : 0;
-  const measures = columns
-    .filter((column) => column.amounts)
-    .map((column) => (
-      <WidestWord
-        key={column.name}
-        texts={column.texts}
-        style={textStyle}
-        onWidest={(width) => keepWidest(column.name, width)}
-      />
-    ));
 
   // Tallest text of each column, from layout, to know what height the texts need.
   const tallest = useRef<number[][]>(columns.map(() => []));
   const [needed, setNeeded] = useState(0);
+  const borderWidth = look.border ? BORDER : 0;
+  const [wholeWidths, setWholeWidths] = useState<Record<string, number>>({});
+  // A column is never narrower than its least text width, nor than a whole column's widest text.
+  const minWidth = (column: Column) => {
+    const widest = wholeWidths[column.name];
+    const text = Math.max(column.minTextWidth ?? 0, widest ?? 0);
+    return text > 0 ? { minWidth: text + 2 * CELL_SIDE + 2 * borderWidth } : null;
+  };
+  const measures = columns
+    .filter((column) => column.whole)
+    .map((column) => (
+      <WidestText
+        key={column.name}
+        testID={`${column.name}-measure`}
+        texts={column.texts}
+        style={textStyle}
+        onWidest={(width) =>
+          setWholeWidths((current) =>
+            current[column.name] === width ? current : { ...current, [column.name]: width },
+          )
+        }
+      />
+    ));
   const onTextLayout = useCallback(
     (c: number, i: number, event: LayoutChangeEvent) => {
       const row = tallest.current[c] ?? (tallest.current[c] = []);
@@ -136,21 +140,27 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
 
   if (height === undefined) {
     return (
-      <View testID={testID} {...tableRole}>
+      <View testID={testID} {...(byRows && role('table'))}>
         {measures}
         {Array.from({ length: rowCount(columns) }, (_, i) => (
-          <View key={i} style={styles.row} testID="table-row" {...rowReading(columns, i)}>
+          <View
+            key={i}
+            style={styles.row}
+            testID="table-row"
+            {...(byRows && rowReading(columns, i))}
+          >
             {columns.map((column) => (
               <View
                 key={column.name}
                 style={[
                   styles.row_cell,
-                  { flex: column.share, backgroundColor: look.fill, minWidth: minWidth(column, 0) },
+                  { flex: column.share, backgroundColor: look.fill },
+                  minWidth(column),
                 ]}
                 testID={`${column.name}-cell`}
-                {...(column.silent ? drawnOnly : cellRole)}
+                {...(column.silent ? hidden : byRows && role('cell'))}
               >
-                <Text style={textStyle} {...cellTextOnly}>
+                <Text style={textStyle} {...((byRows || column.silent) && skipped)}>
                   {String(column.texts[i] ?? '')}
                 </Text>
               </View>
@@ -171,22 +181,19 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           testID={`${column.name}-column`}
           style={[
             styles.column,
-            {
-              flex: column.share,
-              backgroundColor: look.fill,
-              minWidth: minWidth(column, 2 * borderWidth),
-            },
+            { flex: column.share, backgroundColor: look.fill },
             border,
             cornerStyle(column.corners),
+            minWidth(column),
           ]}
-          {...drawnOnly}
+          {...((byRows || column.silent) && hidden)}
         >
           {column.texts.map((text, i) => (
             <View key={i} style={styles.cell} testID={`${column.name}-cell`}>
               <Text
                 style={textStyle}
                 onLayout={(event) => onTextLayout(c, i, event)}
-                {...cellTextOnly}
+                {...((byRows || column.silent) && skipped)}
               >
                 {String(text)}
               </Text>
@@ -194,22 +201,24 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           ))}
         </View>
       ))}
-      <View style={styles.reading} pointerEvents="none" {...tableRole}>
-        {Array.from({ length: rowCount(columns) }, (_, i) => (
-          <View key={i} style={styles.reading_row} testID="table-row" {...rowReading(columns, i)}>
-            {web &&
-              columns
-                .filter((column) => !column.silent)
-                .map((column) => (
-                  <View
-                    key={column.name}
-                    {...cellRole}
-                    aria-label={String(column.texts[i] ?? '')}
-                  />
-                ))}
-          </View>
-        ))}
-      </View>
+      {byRows && (
+        <View style={styles.reading} pointerEvents="none" {...role('table')}>
+          {Array.from({ length: rowCount(columns) }, (_, i) => (
+            <View key={i} style={styles.reading_row} testID="table-row" {...rowReading(columns, i)}>
+              {web &&
+                columns
+                  .filter((column) => !column.silent)
+                  .map((column) => (
+                    <View
+                      key={column.name}
+                      {...role('cell')}
+                      aria-label={String(column.texts[i] ?? '')}
+                    />
+                  ))}
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }

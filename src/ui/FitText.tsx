@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { WidestWord } from './WidestWord';
+import { WidestText } from './WidestText';
 
 type Props = {
   text: string;
@@ -23,7 +23,7 @@ export function FitText({ text, style, room, testID }: Props) {
     room !== undefined && natural > room && room > 0 ? Math.floor((size * room) / natural) : size;
   return (
     <>
-      <WidestWord texts={[text]} style={style} onWidest={setNatural} />
+      <WidestText texts={[text]} style={style} onWidest={setNatural} />
       <Text style={[style, { fontSize }]} testID={testID}>
         {text}
       </Text>

@@ -41,9 +41,9 @@ export function ListItem(props: Props) {
 
 const styles = StyleSheet.create({
   entry: {
-    // 100 at the default font size; taller when a large font needs the room
+    // 100 high; taller only where a large font needs more lines
     minHeight: 100,
-    paddingVertical: 4,
+    paddingVertical: 5,
     borderWidth: 5,
     borderStyle: 'solid',
     borderRadius: 15,

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { ColumnTable, type Amount } from './ColumnTable';
 import { ScreenFrame } from './ScreenFrame';
 import { themedStyles, usePalette } from './palette';
-import { WidestWord } from './WidestWord';
+import { WidestText } from './WidestText';
 import { schemeColorsFor, sizes, type Palette, type Scheme } from '../theme/theme';
 
 export const FOOTNOTE = '**All expenses are in INR.';
@@ -33,6 +33,16 @@ export function Band({ text, scheme = 'standard' }: { text: string; scheme?: Sch
   );
 }
 
+/** A white band inset like the others, in their bold red: a line that stands apart (the bhog). */
+export function WhiteBand({ text }: { text: string }) {
+  const tinted = useTinted();
+  return (
+    <View style={[styles.description, tinted.descriptionTwo]} testID="white-band">
+      <Text style={[styles.description_text, tinted.head_style]}>{text}</Text>
+    </View>
+  );
+}
+
 type ExpenseTableProps = {
   items: readonly string[];
   costs: readonly Amount[];
@@ -52,7 +62,7 @@ export function ExpenseTable({ items, costs, height, scheme = 'standard' }: Expe
       look={{ fill, text, border: palette.white }}
       columns={[
         { name: 'detail', texts: items, share: 1, corners: 'left' },
-        { name: 'cost', texts: costs, share: 0.25, corners: 'right', amounts: true },
+        { name: 'cost', texts: costs, share: 0.25, corners: 'right', whole: true },
       ]}
     />
   );
@@ -80,7 +90,7 @@ function AmountText({ amount, style }: AmountTextProps) {
   const [widest, setWidest] = useState(0);
   return (
     <>
-      <WidestWord texts={[amount]} style={style} onWidest={setWidest} />
+      <WidestText texts={[amount]} style={style} onWidest={setWidest} />
       <Text style={[...style, widest > 0 && { minWidth: widest }]}>{String(amount)}</Text>
     </>
   );
@@ -185,6 +195,8 @@ const styles = StyleSheet.create({
   description_text: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   total_main: {
     flexDirection: 'row',
+    // where label and amount cannot share a line (large text), the amount goes below
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 2,
     borderRadius: 15,
@@ -214,6 +226,7 @@ const styles = StyleSheet.create({
 const useTinted = themedStyles((c: Palette) =>
   StyleSheet.create({
     head_style: { color: c.brandRed },
+    descriptionTwo: { backgroundColor: c.white },
     total_main: { borderColor: c.brandRed },
     total_text: { color: c.brandRed },
     total_value: { color: c.brandRed },

@@ -1,9 +1,29 @@
 import { routes } from '../../navigation/routes';
 import { menuEntries } from '../../screens/main/entries';
+import { ceremonyEntries } from '../../screens/ceremony/entries';
+import { cremationEntries } from '../../screens/cremation/entries';
+import { grahaEntries } from '../../screens/graha/entries';
 import { pujaEntries } from '../../screens/puja/entries';
+import { freeEntries } from '../../screens/free/entries';
 import { listProblems, misalignedRecords } from '../../testing/checks';
+import { donations, grahaPujas, illEffects } from '../../testing/grahaFacts';
 import { entryAt, recordAt } from '../../ui/lookup';
+import { ceremonyCatalog } from '../ceremony';
+import { cremationCatalog } from '../cremation';
+import { cremationRestCatalog, processingFeeLine } from '../cremationRest';
+import { grahaCatalog } from '../graha';
+import { manasaKaliCatalog } from '../manasaKali';
 import { pujaCatalog } from '../puja';
+import { freeServiceCatalog } from '../free';
+import { funeralEntries } from '../../screens/funeral/entries';
+import {
+  cateringEntries,
+  funeralCateringEntries,
+  matsyasparchaCateringEntries,
+} from '../../screens/catering/entries';
+import { funeralPackages, type FuneralPackage } from '../funeral';
+import { cateringPackages } from '../catering';
+import { weddingSheet } from '../wedding';
 
 const routeNames = routes.map((route) => route.name);
 
@@ -45,7 +65,18 @@ describe('route table', () => {
   });
 
   test('every list entry opens a route of the table, and identifiers are unique within a list', () => {
-    for (const entries of [menuEntries, pujaEntries]) {
+    for (const entries of [
+      menuEntries,
+      pujaEntries,
+      freeEntries,
+      funeralEntries,
+      cateringEntries,
+      funeralCateringEntries,
+      matsyasparchaCateringEntries,
+      ceremonyEntries,
+      cremationEntries,
+      grahaEntries,
+    ]) {
       expect(entries.filter((entry) => !routeNames.includes(entry.route))).toEqual([]);
       expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
     }
@@ -116,5 +147,500 @@ describe('lookup by position', () => {
     expect(recordAt(catalog, 0)).toBe('second stored');
     expect(entryAt(['x', 'y'], 1)).toBe('y');
     expect(entryAt(['x', 'y'], 2)).toBeUndefined();
+  });
+});
+
+describe('free service list and catalog', () => {
+  test('two entries open the two records by position; their identifiers are not the keys', () => {
+    expect(
+      listProblems(freeEntries, 'Free_ServiceScreen', 'screenNumBPL', freeServiceCatalog, {
+        idsAreKeys: false,
+      }),
+    ).toEqual([]);
+    expect(freeEntries.map((entry) => [entry.id, entry.params.screenNumBPL])).toEqual([
+      ['free-cremation', 0],
+      ['free-religious', 1],
+    ]);
+    expect(freeServiceCatalog.keys).toEqual(['funeral_ceremony', 'religious_occasions']);
+    expect(Object.keys(freeServiceCatalog.records).sort()).toEqual(
+      [...freeServiceCatalog.keys].sort(),
+    );
+  });
+
+  test('the records hold a name and six services, and nothing that could show a cost', () => {
+    for (const key of freeServiceCatalog.keys) {
+      const record = freeServiceCatalog.records[key];
+      expect(Object.keys(record)).toEqual(['Name', 'puja_details']);
+      expect(record.puja_details).toHaveLength(6);
+    }
+  });
+});
+
+describe('funeral and catering packages, indexed by position', () => {
+  type Entry = { id: string; label: string; params?: Readonly<Record<string, number>> };
+
+  /** Entries whose parameter is no position of the list they open. */
+  function outsidePositions(entries: readonly Entry[], param: string, list: readonly unknown[]) {
+    return entries
+      .filter((entry) => entryAt(list, entry.params?.[param]) === undefined)
+      .map((entry) => entry.id);
+  }
+
+  /** Packages whose columns would not line up row by row. */
+  function unevenPackages(packages: readonly FuneralPackage[]) {
+    return packages
+      .filter(
+        (p) =>
+          p.detail.length !== p.more_detail.length ||
+          (p.price.length !== 0 && p.price.length !== p.detail.length),
+      )
+      .map((p) => p.Name);
+  }
+
+  test('every funeral entry opens the package of its own label; every row has its item and price', () => {
+    expect(outsidePositions(funeralEntries, 'screenNumFuneralCeremony', funeralPackages)).toEqual(
+      [],
+    );
+    expect(
+      funeralEntries.map(
+        (entry) => funeralPackages[entry.params.screenNumFuneralCeremony].Name === entry.label,
+      ),
+    ).toEqual(Array(6).fill(true));
+    expect(unevenPackages(funeralPackages)).toEqual([]);
+    expect(funeralPackages.map((p) => [p.detail.length, p.price.length])).toEqual([
+      [31, 0],
+      [20, 0],
+      [20, 20],
+      [20, 20],
+      [20, 20],
+      [20, 20],
+    ]);
+  });
+
+  test('the two grade lists open every catering package once, Matsyasparsha first', () => {
+    const opened = [...matsyasparchaCateringEntries, ...funeralCateringEntries].map(
+      (entry) => entry.params.screenNumCatering,
+    );
+    expect(opened).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(
+      outsidePositions(
+        [...matsyasparchaCateringEntries, ...funeralCateringEntries],
+        'screenNumCatering',
+        cateringPackages,
+      ),
+    ).toEqual([]);
+  });
+
+  test('what two packages share is written once', () => {
+    expect(cateringPackages[1].menuObject).toBe(cateringPackages[0].menuObject);
+    expect(cateringPackages[4].menuObject).toBe(cateringPackages[3].menuObject);
+    expect(funeralPackages[5].price).toBe(funeralPackages[4].price);
+  });
+
+  test('the checks catch a position outside the list and a package whose columns differ', () => {
+    const entries = [
+      { id: 'one', label: 'One', params: { n: 1 } },
+      { id: 'past', label: 'Past', params: { n: 2 } },
+      { id: 'none', label: 'None' },
+    ];
+    expect(outsidePositions(entries, 'n', ['a', 'b'])).toEqual(['past', 'none']);
+    const sound = {
+      detail: ['a', '   '],
+      more_detail: ['x', 'y'],
+      price: [],
+      total: 1,
+      Name: 'ok',
+    };
+    expect(
+      unevenPackages([
+        sound,
+        { ...sound, Name: 'short items', more_detail: ['x'] },
+        { ...sound, Name: 'short prices', price: [1] },
+      ]),
+    ).toEqual(['short items', 'short prices']);
+  });
+});
+
+describe('ceremony and cremation lists and catalogs', () => {
+  const ceremonyItems = [
+    'Shradh Samagri',
+    'Shradh Vastra(Dhoti, Gamocha, Logun)',
+    'Purohit Vastra(Dhoti, Cotton Vest, Gamocha, Logun, Cheleng Chadar)',
+    'Hom Samagri',
+    'Flowers(Banana Shoot(Kalpuli) 4 pieces, Flowers, Durva, Tulsi Leaves)',
+    'Purohit Dakshina',
+    'Parisarak Dakshina',
+  ];
+  const ceremonyCosts = ['1300', '800', '600', '1200', '600', '2000', '1000', '600'];
+
+  test('the ceremony records as priced, with stored totals', () => {
+    const expected = {
+      annaprashan: {
+        Name: 'Annaprashan',
+        puja_details: [...ceremonyItems, 'Travel Expenses'],
+        cost_details: ceremonyCosts,
+        Total: '8100',
+      },
+      surakaran: {
+        Name: 'Surakaran',
+        puja_details: [...ceremonyItems, 'Carrying Charge'],
+        cost_details: ceremonyCosts,
+        Total: '8100',
+      },
+      upanayan: {
+        Name: 'Upanayan',
+        puja_details: [
+          ...ceremonyItems,
+          'Carrying Charge',
+          'Upanayan Kastha Samagri(Palash Danda, Khagra, Saminh, Baah Danda)',
+        ],
+        cost_details: [...ceremonyCosts, '2000'],
+        Total: '10100',
+      },
+      ekadishta_shradh_varshik: {
+        Name: 'Ekadishta Shradh (Varshik Shradh)',
+        puja_details: [
+          'Shradh Samagri',
+          'Flowers',
+          'Shradh Vastra',
+          'Purohit Vastra(Varan)',
+          'Purohit Dakshina',
+          'Sahayak Dakshina',
+        ],
+        cost_details: ['700', '200', '300', '300', '1000', '500'],
+        Total: '3000',
+      },
+      // the costs add up to 4300
+      ekadishta_parbon_shradh: {
+        Name: 'Ekadishta Parbon Shradh',
+        puja_details: [
+          'Shradh Samagri',
+          'Flowers(Flowers, Durva)',
+          'Shradh Vastra,Purohit Vastra(Varan)',
+          'Parisarak Vastra',
+          'Purohit Dakshina',
+          'Parisarak Dakshina',
+        ],
+        cost_details: ['1000', '300', '1200', '300', '1000', '500'],
+        Total: '4000',
+      },
+      pratham_varshik_ekadishta_shradh: {
+        Name: 'Pratham Varshik Ekadishta Shradh Char-pad Daan Sahit',
+        puja_details: [
+          'Shradh Samagri',
+          'Flowers(Flowers, Durva)',
+          'Shradh Vastra',
+          'Purohit Vastra (Varan)',
+          'Purohit Dakshina',
+          'Sahayak Dakshina',
+          'Anna',
+          'Vastra',
+          'Jal',
+          'Tamul',
+        ],
+        cost_details: [''],
+        Total: '4000',
+      },
+    };
+    expect(ceremonyCatalog.keys).toEqual(Object.keys(expected));
+    expect(ceremonyCatalog.records).toEqual(expected);
+    // one cost per item everywhere but the record priced as one sum
+    expect(misalignedRecords(ceremonyCatalog, 'puja_details', 'cost_details')).toEqual([
+      'pratham_varshik_ekadishta_shradh',
+    ]);
+  });
+
+  test('the ceremony list opens the catalog by position, skipping the wedding, with identifiers as keys', () => {
+    expect(
+      listProblems(ceremonyEntries, 'Ceremony_Screen', 'screenNumCeremony', ceremonyCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    expect(
+      ceremonyEntries.map((entry) =>
+        'params' in entry ? entry.params.screenNumCeremony : entry.route,
+      ),
+    ).toEqual([0, 1, 2, 'Ceremony_WeddingScreen', 3, 4, 5]);
+  });
+
+  test('the wedding: two sections with one cost per item, and totals that are stored, not summed', () => {
+    expect(weddingSheet).toEqual({
+      title: 'Wedding(Shubh Vivah)',
+      sections: [
+        {
+          heading: 'Namimukh Shradh:',
+          items: [
+            'Shradh Puja Samagri',
+            'Shradh Vastra',
+            'Purohit Vastra',
+            'Flowers, Banana shoot(kalpuli) 4 pieces, Tulsi, Durva etc',
+          ],
+          costs: ['1500', '1200', '600', '1000'],
+          total: '4300',
+        },
+        {
+          heading: 'Ratri Vivah:',
+          items: [
+            'Puja Samagri',
+            'Hom Samagri',
+            'Purohit Vastra',
+            'Parisarak Vastra',
+            'Purohit Dakshina',
+            'Parisarak Dakshina',
+            'Traval Expenses',
+          ],
+          // they add up to 11300
+          costs: ['1500', '1500', '600', '600', '4000', '2500', '600'],
+          total: '10700',
+        },
+      ],
+      grandTotal: '15000',
+    });
+  });
+
+  const chitaItems = [
+    'Swargarath Seva',
+    'Bamboo Sangi',
+    'Wood',
+    'Dry Bamboo',
+    'Mango Branches',
+    'Dry Grass (Kher)',
+    'Flowers',
+    'Puja Samagri',
+    'Purohit Dakshina',
+    'Chandal Dakshina',
+    'Auto Fare',
+  ];
+  const quantities = (wood: string, dryBamboo: string) => [
+    '-',
+    '1 piece (includes bamboo, wood, coconut, rope)',
+    wood,
+    dryBamboo,
+    '1 Bundle (Big)',
+    '1 Bundle (Big)',
+    'Minimal Amount',
+    'Ghee, Incense Sticks, Dhuna etc',
+    '-',
+    '-',
+    '-',
+  ];
+  const perUnit = ['1000 per trip', '700', '1000 per quintal', '150 per Bundle', '100 per Bundle'];
+
+  test('the chita groups as priced: rates beside costs, each stored on its own', () => {
+    expect(cremationCatalog.keys).toEqual(['silpukhuri_navagraha_samshan']);
+    expect(cremationCatalog.records.silpukhuri_navagraha_samshan).toEqual({
+      name_of_place: 'Silpukhuri Navagraha Samshan',
+      chita_name: ['one_two_five', 'three_four'],
+      one_two_five: {
+        Name: 'Chita No. 1,2 and 5',
+        item_details: chitaItems,
+        quantity_details: quantities('350 KG', '1 Bundle (Big)'),
+        cost_exp: [...perUnit, '150 per Bundle', '100', '3000', '1000', '1200', '100'],
+        cost_details: [
+          '1000',
+          '700',
+          '3500',
+          '150',
+          '100',
+          '150',
+          '100',
+          '3000',
+          '1000',
+          '1200',
+          '100',
+        ],
+        Total: '11000',
+      },
+      three_four: {
+        Name: 'Chita No. 3 and 4',
+        item_details: chitaItems,
+        quantity_details: quantities('400 KG', '1 Bundle(Big)'),
+        cost_exp: [...perUnit, '150 per Bundle', '100', '2700', '700', '1000', '100'],
+        cost_details: [
+          '1000',
+          '700',
+          '4000',
+          '150',
+          '100',
+          '150',
+          '100',
+          '3000',
+          '1000',
+          '1200',
+          '100',
+        ],
+        Total: '11500',
+      },
+    });
+  });
+
+  test('every chita key names a group whose four lists line up; the checks catch a missing or uneven group', () => {
+    type Ground = { chita_name: readonly string[] } & Record<string, unknown>;
+    const groupProblems = (ground: Ground) =>
+      ground.chita_name.flatMap((key) => {
+        const group = ground[key] as Record<string, readonly unknown[]> | undefined;
+        if (!group) return [`${key}: no group`];
+        const lengths = ['item_details', 'quantity_details', 'cost_exp', 'cost_details'].map(
+          (field) => group[field].length,
+        );
+        return new Set(lengths).size === 1 ? [] : [`${key}: ${lengths.join(', ')}`];
+      });
+    expect(groupProblems(cremationCatalog.records.silpukhuri_navagraha_samshan)).toEqual([]);
+    const row = ['x'];
+    const bad = {
+      chita_name: ['even', 'uneven', 'ghost'],
+      even: { item_details: row, quantity_details: row, cost_exp: row, cost_details: row },
+      uneven: { item_details: row, quantity_details: row, cost_exp: [], cost_details: row },
+    };
+    expect(groupProblems(bad)).toEqual(['uneven: 1, 1, 0, 1', 'ghost: no group']);
+  });
+
+  test("the two package grounds differ only in their name; the fee line is the sheet's own", () => {
+    expect(cremationRestCatalog.keys).toEqual(['ulubari_samshan', 'bhootnath_samshan']);
+    const shared = {
+      item_details: chitaItems,
+      quantity_details: quantities('400 KG', '1 Bundle(Big)'),
+      cost_exp: [''],
+      cost_details: [''],
+      Subtotal: '11500',
+      Total: '12000',
+    };
+    expect(cremationRestCatalog.records).toEqual({
+      ulubari_samshan: { Name: 'Ulubari Samshan', ...shared },
+      bhootnath_samshan: { Name: 'Bhootnath Samshan', ...shared },
+    });
+    expect(processingFeeLine).toBe('Processing Fee: 500');
+  });
+
+  test('the cremation list opens each sheet by a parameter of its own, with identifiers as keys', () => {
+    expect(
+      listProblems(cremationEntries, 'Cremation_Screen', 'screenNumCremation', cremationCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    expect(
+      listProblems(
+        cremationEntries,
+        'Cremation_Screen_Rest',
+        'screenNumCremationRest',
+        cremationRestCatalog,
+        { idsAreKeys: true },
+      ),
+    ).toEqual([]);
+    expect(cremationEntries.map((entry) => [entry.route, entry.params])).toEqual([
+      ['Cremation_Screen', { screenNumCremation: 0 }],
+      ['Cremation_Screen_Rest', { screenNumCremationRest: 0 }],
+      ['Cremation_Screen_Rest', { screenNumCremationRest: 1 }],
+    ]);
+  });
+});
+
+describe('special pujas, graha list and graha catalog', () => {
+  test('"Maa Manasa Puja" and "Maa Kali Puja" open their own records, which differ only in title', () => {
+    expect(
+      listProblems(pujaEntries, 'Puja_ManasaKaliScreen', 'screenNumSpecial', manasaKaliCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    expect(manasaKaliCatalog.keys).toEqual(['manasa_puja', 'kali_puja']);
+    const { Name: manasa, ...manasaRest } = manasaKaliCatalog.records.manasa_puja;
+    const { Name: kali, ...kaliRest } = manasaKaliCatalog.records.kali_puja;
+    expect([manasa, kali]).toEqual(['Shree Shree Maa Manasa Puja', 'Shree Shree Maa Kali Puja']);
+    expect(kaliRest).toEqual(manasaRest);
+    for (const section of ['puja_samagri', 'bali', 'vidaai_dakshina']) {
+      expect(
+        misalignedRecords(manasaKaliCatalog, `${section}_details_items`, `${section}_cost_details`),
+      ).toEqual([]);
+    }
+  });
+
+  test('ten graha entries open, in order, the record of their own key and name', () => {
+    expect(grahaCatalog.keys).toEqual(grahaPujas.map(([key]) => key));
+    expect(
+      listProblems(grahaEntries, 'Graha_PujaScreen', 'screenNumGraha', grahaCatalog, {
+        idsAreKeys: true,
+      }),
+    ).toEqual([]);
+    grahaEntries.forEach((entry, index) => {
+      expect(entry.params.screenNumGraha).toBe(index);
+      expect(entry.label).toBe(grahaCatalog.records[entry.id].Name);
+    });
+    expect(grahaEntries.filter((entry) => 'variant' in entry)).toEqual([]);
+    expect(misalignedRecords(grahaCatalog, 'puja_details', 'cost_details')).toEqual([]);
+  });
+
+  test('ill effects and donation items are stored exactly as given', () => {
+    for (const key of grahaCatalog.keys) {
+      const record = grahaCatalog.records[key];
+      const given = illEffects[key];
+      expect(record.dush_prabhav.map((text, i) => (given[i] === null ? null : text))).toEqual(
+        given,
+      );
+      if (donations[key]) expect(record.daan_samagri).toEqual(donations[key]);
+    }
+  });
+
+  const words = (text: string) => text.split(/\s+/).length;
+  const sentences = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z])/).length;
+  const oneSentence = (text: string) => /^[A-Z].*\.$/s.test(text) && sentences(text) === 1;
+
+  // beej and gayatri: a number of words, or the exact run of hyphens
+  test.each([
+    ['ravi_graha_puja', 5, 8],
+    ['chandra_graha_puja', 4, 8],
+    ['mangal_graha_puja', 4, 6],
+    ['budh_graha_puja', 4, 7],
+    ['vrihaspati_graha_puja', 4, 7],
+    ['shukra_graha_puja', '------------', 8],
+    ['shani_graha_puja', 5, 8],
+    ['rahu_graha_puja', 4, '-------'],
+    ['ketu_graha_puja', '----------', '-------'],
+    ['nava_graha_puja', '----------', '-------'],
+  ] as const)('%s: the beej mantra is %p, the gayatri %p', (key, beej, gayatri) => {
+    const record = grahaCatalog.records[key];
+    // Shani's gayatri carries a remark after the mantra, in parentheses
+    const mantra = record.graha_gayatri_mantra.replace(/ \([^)]*Dakshina Kali[^)]*\)$/, '');
+    expect(key === 'shani_graha_puja').toBe(mantra !== record.graha_gayatri_mantra);
+    for (const [text, form] of [
+      [record.beej_mantra, beej],
+      [mantra, gayatri],
+    ] as const) {
+      expect(text).not.toMatch(/["\n]/);
+      if (typeof form === 'string') expect(text).toBe(form);
+      else expect([words(text), /^[A-Z][a-z]*( [A-Z][a-z]*)*$/.test(text)]).toEqual([form, true]);
+    }
+  });
+
+  test('the prose keeps its forms: one sentence on each graha, a gloss where asked', () => {
+    const records = grahaCatalog.keys.map((key) => grahaCatalog.records[key]);
+    const glossed = records.map((record) => /^\S+ \([^)]+\)/.test(record.about));
+    expect(glossed).toEqual([true, true, true, false, false, false, false, false, false, false]);
+    expect(records.filter((record) => !oneSentence(record.about))).toEqual([]);
+    expect(records.map((record) => record.about.startsWith(record.Name.split(' ')[0]))).toEqual([
+      ...Array(9).fill(true),
+      false,
+    ]);
+    const { ravi_graha_puja, mangal_graha_puja, nava_graha_puja } = grahaCatalog.records;
+    expect(words(ravi_graha_puja.pratikarak)).toBe(3);
+    expect(mangal_graha_puja.pratikarak).toMatch(/Bagala Kavach \([a-z][^)]+\)$/);
+    expect(oneSentence(nava_graha_puja.pratikarak)).toBe(true);
+    const [manglik, , , ashtam] = mangal_graha_puja.dush_prabhav;
+    expect([sentences(manglik), /Manglik Dosh/.test(manglik), /Lagna/.test(manglik)]).toEqual([
+      2,
+      true,
+      true,
+    ]);
+    expect([oneSentence(ashtam), /\(Ashtam\)/.test(ashtam)]).toEqual([true, true]);
+    expect(nava_graha_puja.daan_samagri).toHaveLength(1);
+    expect(oneSentence(nava_graha_puja.daan_samagri[0])).toBe(true);
+  });
+
+  test('the form checks catch a wrong word count, a stray quote and a second sentence', () => {
+    expect(words('Om Som Somaya Namah')).toBe(4);
+    expect(words('Om Som Somaya')).not.toBe(4);
+    expect(sentences('One thing. Another thing.')).toBe(2);
+    expect(oneSentence('Mangal (Mars) governs courage.')).toBe(true);
+    expect(oneSentence('Mangal governs courage. It is red.')).toBe(false);
+    expect(oneSentence('no capital.')).toBe(false);
   });
 });

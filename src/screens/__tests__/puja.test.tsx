@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
+import { openMenu, pressBack, stack, tap, top, openRoute } from '../../testing/app';
 import { colors } from '../../theme/theme';
 import { pujaEntries } from '../puja/entries';
 
@@ -13,8 +12,7 @@ function openPujaList() {
 }
 
 function openSheet(screenNum: unknown) {
-  openMenu();
-  act(() => navigationRef.dispatch(StackActions.push('Puja_Screen', { screenNum } as never)));
+  openRoute('Puja_Screen', { screenNum });
 }
 
 /** The texts of a table column, top to bottom. */

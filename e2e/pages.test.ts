@@ -1,0 +1,227 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { proceedToMenu, shots, startApp, visible } from './app';
+
+const app = startApp();
+
+async function shot(name: string) {
+  await app.page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+/** Each BulletTable of the screen on top: height, bullets, texts, and whether each bullet is level with its text. */
+function bulletTables(page: Page) {
+  return visible(page, 'bullet-table').evaluateAll((tables) =>
+    tables.map((table) => {
+      const middle = (cell: Element) => {
+        const box = (cell.querySelector('div[dir]') ?? cell).getBoundingClientRect();
+        return box.top + box.height / 2;
+      };
+      const dots = Array.from(table.querySelectorAll('[data-testid="dot-cell"]'));
+      const texts = Array.from(table.querySelectorAll('[data-testid="detail-cell"]'));
+      return {
+        height: Math.round(table.getBoundingClientRect().height),
+        bullets: dots.map((dot) => (dot as HTMLElement).innerText),
+        texts: texts.map((text) => (text as HTMLElement).innerText),
+        level: dots.every((dot, i) => Math.abs(middle(dot) - middle(texts[i])) < 1),
+      };
+    }),
+  );
+}
+
+/** Texts of the screen on top whose letters stick out of their own box, or whose box sticks out of its cell. */
+function overflowing(page: Page) {
+  return visible(page, 'screen-body').evaluate((body) => {
+    const outside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left < outer.left - 1 ||
+      inner.right > outer.right + 1 ||
+      inner.top < outer.top - 1 ||
+      inner.bottom > outer.bottom + 1;
+    return Array.from(body.querySelectorAll('div[dir]'))
+      .filter((text) => {
+        if ((text as HTMLElement).innerText.trim() === '') return false;
+        return (
+          text.scrollWidth > text.clientWidth + 1 ||
+          text.scrollHeight > text.clientHeight + 1 ||
+          outside(text.getBoundingClientRect(), text.parentElement!.getBoundingClientRect())
+        );
+      })
+      .map((text) => (text as HTMLElement).innerText);
+  });
+}
+
+/** Screenshots down the whole scrolled page, the first one named `name`. */
+async function shotsDown(name: string, screens: number) {
+  const { page } = app;
+  await shot(name);
+  for (let k = 2; k <= screens; k += 1) {
+    const moved = await visible(page, 'screen-body').evaluate((body) => {
+      const scroller = Array.from(body.querySelectorAll('div')).find(
+        (div) =>
+          getComputedStyle(div).overflowY !== 'visible' && div.scrollHeight > div.clientHeight,
+      );
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollTop += scroller.clientHeight - 60;
+      return scroller.scrollTop > before;
+    });
+    if (!moved) return;
+    await shot(`${name}-${k}`);
+  }
+}
+
+async function heading(text: string) {
+  await app.page.locator('[role="heading"]:visible', { hasText: text }).first().waitFor();
+}
+
+async function backToMenu() {
+  await app.page.goBack();
+  await visible(app.page, 'contact').waitFor();
+}
+
+describe('free services', () => {
+  test('the offer above two entries; each opens its six services beside six bullets, no costs', async () => {
+    const { page } = app;
+    await proceedToMenu(page);
+    await visible(page, 'free-services').click();
+    await visible(page, 'free-cremation').waitFor();
+    const captions = await visible(page, 'caption').allInnerTexts();
+    expect(captions).toHaveLength(2);
+    expect(
+      await page.locator('[role="button"]:visible:not([data-testid="home"])').allInnerTexts(),
+    ).toEqual(['Free Services Funeral Ceremony', 'Free Services Religious Occasions']);
+    await shot('free-list');
+
+    for (const [id, title, first] of [
+      ['free-cremation', 'Free Services for Funeral Ceremony', 'Ambulance Services'],
+      ['free-religious', 'Free Services for Religious Occasions', 'Funeral Ceremony'],
+    ] as const) {
+      await visible(page, id).click();
+      await heading(title);
+      expect(await visible(page, 'band').innerText()).toBe('Description of Free Services');
+      const [table, ...more] = await bulletTables(page);
+      expect(more).toEqual([]);
+      expect(table).toMatchObject({ height: 250, bullets: Array(6).fill('•'), level: true });
+      expect(table.texts[0]).toBe(first);
+      expect(await visible(page, 'total-row').count()).toBe(0);
+      expect(await page.getByText('**All expenses are in INR.').count()).toBe(0);
+      await shot(id);
+      if (id === 'free-cremation') {
+        await page.goBack();
+        await visible(page, id).waitFor();
+      }
+    }
+    // Home from the second sheet: the menu, where Back asks to exit
+    await visible(page, 'home').click();
+    await visible(page, 'contact').waitFor();
+    await page.goBack();
+    await visible(page, 'exit-dialog').waitFor();
+  });
+});
+
+test('astrology: twelve services in one bulleted list, prices in the texts, the astrologer to call', async () => {
+  const { page } = app;
+  await proceedToMenu(page);
+  await visible(page, 'astrology').click();
+  await heading('Astrology and Kundali Vichaar');
+  expect(await visible(page, 'band').innerText()).toBe('Description of Services');
+  const tables = await bulletTables(page);
+  expect(tables.map((table) => [table.bullets.length, table.texts.length, table.level])).toEqual([
+    [3, 3, true],
+    [4, 4, true],
+    [5, 5, true],
+  ]);
+  // one list: no gap between the groups
+  const boxes = await visible(page, 'bullet-table').evaluateAll((all) =>
+    all.map((table) => table.getBoundingClientRect()),
+  );
+  expect(boxes[1].top).toBeCloseTo(boxes[0].bottom, 0);
+  expect(boxes[2].top).toBeCloseTo(boxes[1].bottom, 0);
+  expect(await visible(page, 'astrologer').innerText()).toMatch(/^Contact : Sri .+ \(\+91 .+\)$/);
+  expect(await page.getByText('**All expenses are in INR.').count()).toBe(0);
+  await shotsDown('astrology', 2);
+  await backToMenu();
+});
+
+test('about: sections, value lists and the committee, each list with a bullet per text', async () => {
+  const { page } = app;
+  await proceedToMenu(page);
+  await visible(page, 'about').click();
+  await heading('INTRODUCTION');
+  expect(await page.locator('[role="heading"]:visible').allInnerTexts()).toEqual([
+    'INTRODUCTION',
+    'TIRELVA: OUR PARTNER',
+    'OUR MISSION AND VISION',
+    'OPERATIONS',
+    'OPERATING MEMBERS COMMITTEE',
+  ]);
+  const tables = await bulletTables(page);
+  expect(tables.map((table) => [table.height, table.bullets.length, table.level])).toEqual([
+    [250, 5, true],
+    [250, 4, true],
+    [50, 1, true],
+    [50, 1, true],
+    [70, 2, true],
+    [50, 1, true],
+    [50, 1, true],
+    [250, 7, true],
+  ]);
+  expect(tables.every((table) => table.texts.length === table.bullets.length)).toBe(true);
+  await visible(page, 'screen-body').getByText('-'.repeat(37), { exact: true }).waitFor();
+  await shotsDown('about', 9);
+  await backToMenu();
+});
+
+test('contact: the details one per line; a tap on a number does nothing, a long press can copy it', async () => {
+  const { page } = app;
+  await proceedToMenu(page);
+  await visible(page, 'contact').click();
+  await heading('TIRELVA');
+  const lines = await visible(page, 'screen-body').locator('div[dir]').allInnerTexts();
+  expect(lines.map((line) => line.replace(/ : .*|: .*/, ''))).toEqual([
+    'Tirelva Religious and Spiritual Services Society',
+    'Regd. No.',
+    'Head Office',
+    'Residence',
+    'Email',
+    'Phone No. :',
+    '+91 90000 00001',
+    '+91 90000 00002',
+    '+91 90000 00003',
+  ]);
+  // each on a line of its own
+  const tops = await visible(page, 'screen-body')
+    .locator('div[dir]')
+    .evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect().top));
+  tops.slice(1).forEach((top, i) => expect(top).toBeGreaterThan(tops[i] + 10));
+  const phone = visible(page, 'phone').nth(1);
+  expect(await phone.evaluate((e) => getComputedStyle(e).userSelect)).toBe('text');
+  await phone.click();
+  await phone.dblclick({ position: { x: 40, y: 8 } });
+  expect(await page.evaluate(() => getSelection()?.toString())).toMatch(/^\d+$/);
+  expect(await visible(page, 'home').count()).toBe(1);
+  await heading('TIRELVA');
+  await shot('contact');
+  await backToMenu();
+});
+
+describe('at large text (a 206 × 366 window)', () => {
+  test.each([
+    ['free-services', 'free-cremation', 'Free Services for Funeral Ceremony', 2],
+    ['astrology', null, 'Astrology and Kundali Vichaar', 4],
+    ['about', null, 'INTRODUCTION', 22],
+    ['contact', null, 'TIRELVA', 3],
+  ])('from %s every text stays in its box', async (entry, then, title, screens) => {
+    const { page } = app;
+    await page.setViewportSize({ width: 206, height: 366 });
+    await page.reload();
+    await proceedToMenu(page);
+    await visible(page, entry).click();
+    if (then) await visible(page, then).click();
+    await heading(title);
+    expect(await overflowing(page)).toEqual([]);
+    expect((await bulletTables(page)).every((table) => table.level)).toBe(true);
+    await shotsDown(`large-${then ?? entry}`, screens);
+  });
+});

@@ -1,0 +1,6 @@
+import { ListScreen } from '../../ui/ListScreen';
+import { cateringEntries } from './entries';
+
+export function CateringServiceList() {
+  return <ListScreen entries={cateringEntries} labelSize={25} />;
+}

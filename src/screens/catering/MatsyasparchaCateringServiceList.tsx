@@ -1,0 +1,6 @@
+import { ListScreen } from '../../ui/ListScreen';
+import { matsyasparchaCateringEntries } from './entries';
+
+export function MatsyasparchaCateringServiceList() {
+  return <ListScreen entries={matsyasparchaCateringEntries} labelSize={25} />;
+}

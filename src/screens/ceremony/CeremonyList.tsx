@@ -1,0 +1,6 @@
+import { ListScreen } from '../../ui/ListScreen';
+import { ceremonyEntries } from './entries';
+
+export function CeremonyList() {
+  return <ListScreen entries={ceremonyEntries} labelSize={25} />;
+}

@@ -1,0 +1,6 @@
+import { ListScreen } from '../../ui/ListScreen';
+import { grahaEntries } from './entries';
+
+export function GrahaPujaList() {
+  return <ListScreen entries={grahaEntries} labelSize={30} />;
+}

@@ -1,0 +1,10 @@
+import { durgaPuja } from '../../catalog/specialPujas';
+import { ExpenseSheet } from '../../ui/sheet';
+
+/** One lump sum open to negotiation: no items and no total row. */
+export function PujaDurgaScreen() {
+  const { Name, totalCost } = durgaPuja;
+  return (
+    <ExpenseSheet title={Name} titleSize={24} band={`${totalCost} (Negotiable)`} scheme="special" />
+  );
+}

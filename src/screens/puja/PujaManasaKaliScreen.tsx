@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+import type { RootScreenProps } from '../../ui/params';
+import { recordAt } from '../../ui/lookup';
+import { manasaKaliCatalog } from '../../catalog/manasaKali';
+import { ExpenseSheet, NotAvailable, SeparateRow, TotalRow } from '../../ui/sheet';
+import { ExpenseSection } from '../../ui/section';
+
+const TOTAL_SIZE = 20;
+
+export function PujaManasaKaliScreen({ route }: RootScreenProps<'Puja_ManasaKaliScreen'>) {
+  const [state] = useState(() => {
+    const record = recordAt(manasaKaliCatalog, route.params?.screenNumSpecial);
+    return (
+      record && {
+        nameOfPuja: record.Name,
+        pujaSamagri: record.puja_samagri_details_items,
+        pujaSamagriCost: record.puja_samagri_cost_details,
+        pujaSamagriSubtotal: record.puja_samagri_subtotal,
+        baliDetails: record.bali_details_items,
+        baliCost: record.bali_cost_details,
+        baliSubtotal: record.bali_subtotal,
+        vidaaiDakshina: record.vidaai_dakshina_details_items,
+        vidaaiDakshinaCost: record.vidaai_dakshina_cost_details,
+        vidaaiDakshinaSubtotal: record.vidaai_dakshina_subtotal,
+        travelExpenses: record.travel_expenses,
+        totalCost: record.Total,
+      }
+    );
+  });
+  if (!state) return <NotAvailable />;
+  return (
+    <ExpenseSheet title={state.nameOfPuja} titleSize={24} scheme="special">
+      <ExpenseSection
+        scheme="special"
+        heading="Puja Samagri Details:"
+        items={state.pujaSamagri}
+        costs={state.pujaSamagriCost}
+        height={450}
+        totalLabel="Puja Samagri Subtotal"
+        total={state.pujaSamagriSubtotal}
+        totalSize={TOTAL_SIZE}
+      />
+      <ExpenseSection
+        scheme="special"
+        heading="Bali Expense Details:"
+        items={state.baliDetails}
+        costs={state.baliCost}
+        height={300}
+        totalLabel="Bali Expense Subtotal"
+        total={state.baliSubtotal}
+        totalSize={TOTAL_SIZE}
+      />
+      <ExpenseSection
+        scheme="special"
+        heading="Vidaai Dakshina Details:"
+        items={state.vidaaiDakshina}
+        costs={state.vidaaiDakshinaCost}
+        height={150}
+        totalLabel="Vidaai Dakshina Subtotal"
+        total={state.vidaaiDakshinaSubtotal}
+        totalSize={TOTAL_SIZE}
+      />
+      <SeparateRow label="Travel Expenses" amount={state.travelExpenses} />
+      <TotalRow label="Grand Total" amount={state.totalCost} size={TOTAL_SIZE} />
+    </ExpenseSheet>
+  );
+}

@@ -1,0 +1,38 @@
+import { ColumnTable, type Amount, type Column } from './ColumnTable';
+import { usePalette } from './palette';
+import { schemeColorsFor, sizes } from '../theme/theme';
+
+// Each column's share of the width and its rounded corners, under its style key.
+const columnStyles = {
+  detail_col_style: { share: 1, corners: 'left' },
+  detail_col_style_middle: { share: 1, corners: 'none' },
+  cost_col_style: { share: 0.4, corners: 'right', whole: true },
+} as const satisfies Record<string, Pick<Column, 'share' | 'corners' | 'whole'>>;
+
+type Props = {
+  items: readonly string[];
+  quantities: readonly string[];
+  rates: readonly Amount[];
+  costs: readonly Amount[];
+  height: number;
+};
+
+/** Items, quantities, rates and costs side by side; each column shares the height among its texts. */
+export function CremationTable({ items, quantities, rates, costs, height }: Props) {
+  const palette = usePalette();
+  const { fill, text } = schemeColorsFor(palette).standard;
+  return (
+    <ColumnTable
+      testID="cremation-table"
+      height={height}
+      fontSize={sizes.cremationTextSize}
+      look={{ fill, text, border: palette.white }}
+      columns={[
+        { name: 'detail', texts: items, ...columnStyles.detail_col_style },
+        { name: 'quantity', texts: quantities, ...columnStyles.detail_col_style_middle },
+        { name: 'rate', texts: rates, ...columnStyles.detail_col_style_middle },
+        { name: 'cost', texts: costs, ...columnStyles.cost_col_style },
+      ]}
+    />
+  );
+}

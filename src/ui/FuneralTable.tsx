@@ -1,0 +1,35 @@
+import { ColumnTable, type Amount } from './ColumnTable';
+import { usePalette } from './palette';
+import { schemeColorsFor } from '../theme/theme';
+
+type Props = {
+  events: readonly string[];
+  items: readonly string[];
+  /** One price per row, or none at all: the column then stays blank. */
+  prices: readonly Amount[];
+  height: number;
+};
+
+/**
+ * Events, their items and prices side by side, each column sharing the height
+ * equally, so an event's name stands level with its first item. The price
+ * column is a third as wide as each of the other two.
+ */
+export function FuneralTable({ events, items, prices, height }: Props) {
+  const palette = usePalette();
+  const { fill, text } = schemeColorsFor(palette).standard;
+  return (
+    <ColumnTable
+      testID="funeral-table"
+      height={height}
+      fontSize={13}
+      look={{ fill, text, border: palette.white }}
+      columns={[
+        // detail_col_style, detail_col_style_mid and cost_col_style
+        { name: 'detail', texts: events, share: 1, corners: 'left' },
+        { name: 'detail_mid', texts: items, share: 1, corners: 'none' },
+        { name: 'cost', texts: prices, share: 1 / 3, corners: 'right', whole: true },
+      ]}
+    />
+  );
+}

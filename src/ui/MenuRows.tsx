@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { themedStyles } from './palette';
+import type { Palette } from '../theme/theme';
+
+/** A menu course by course: one rounded red row per course, as tall as its lines. */
+export function MenuRows({ courses }: { courses: readonly string[] }) {
+  const styles = useStyles();
+  return (
+    <View testID="menu">
+      {courses.map((course, index) => (
+        <View key={index} style={styles.row_style} testID="menu-row">
+          <Text style={styles.row_text_style}>{course}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((c: Palette) =>
+  StyleSheet.create({
+    row_style: {
+      backgroundColor: c.brandRed,
+      borderRadius: 15,
+      paddingVertical: 8,
+      paddingHorizontal: 15,
+      marginBottom: 10,
+    },
+    row_text_style: { color: c.white, fontSize: 18 },
+  }),
+);
