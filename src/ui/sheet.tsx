@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColumnTable, type Amount } from './ColumnTable';
 import { ScreenFrame } from './ScreenFrame';
@@ -83,15 +83,35 @@ function readAsOne(label: string, amount: Amount) {
     : { accessible: true, accessibilityLabel: `${label}, ${amount}` };
 }
 
-type AmountTextProps = { amount: Amount; style: (TextStyle | undefined | false)[] };
+/** The words of an amount: it may wrap between them ("600 per plate"), never inside one. */
+function wordsOf(amount: Amount): string[] {
+  return String(amount)
+    .split(/\s+/)
+    .filter((word) => word !== '');
+}
 
-/** An amount that never splits across lines: never narrower than its widest word. */
-function AmountText({ amount, style }: AmountTextProps) {
+type AmountRowProps = {
+  label: string;
+  amount: Amount;
+  rowStyle: ViewStyle[];
+  labelStyle: TextStyle[];
+  amountStyle: TextStyle[];
+  testID: string;
+};
+
+/**
+ * A label beside an amount that never splits inside a word: the amount is never
+ * narrower than its widest word, measured beside the row, out of sight.
+ */
+function AmountRow({ label, amount, rowStyle, labelStyle, amountStyle, testID }: AmountRowProps) {
   const [widest, setWidest] = useState(0);
   return (
     <>
-      <WidestText texts={[amount]} style={style} onWidest={setWidest} />
-      <Text style={[...style, widest > 0 && { minWidth: widest }]}>{String(amount)}</Text>
+      <WidestText texts={wordsOf(amount)} style={amountStyle} onWidest={setWidest} />
+      <View style={rowStyle} testID={testID} {...readAsOne(label, amount)}>
+        <Text style={labelStyle}>{label}</Text>
+        <Text style={[...amountStyle, widest > 0 && { minWidth: widest }]}>{String(amount)}</Text>
+      </View>
     </>
   );
 }
@@ -105,17 +125,14 @@ export function TotalRow({
 }: TotalRowProps) {
   const tinted = useTinted();
   return (
-    <View
-      style={[styles.total_main, tinted.total_main]}
+    <AmountRow
+      label={label}
+      amount={amount}
       testID="total-row"
-      {...readAsOne(label, amount)}
-    >
-      <Text style={[tinted.total_text, { fontSize: size, flex: labelShare }]}>{label}</Text>
-      <AmountText
-        amount={amount}
-        style={[tinted.total_value, { fontSize: size, flex: 1 - labelShare }]}
-      />
-    </View>
+      rowStyle={[styles.total_main, tinted.total_main]}
+      labelStyle={[tinted.total_text, { fontSize: size, flex: labelShare }]}
+      amountStyle={[tinted.total_value, { fontSize: size, flex: 1 - labelShare }]}
+    />
   );
 }
 
@@ -123,17 +140,14 @@ export function TotalRow({
 export function SeparateRow({ label, amount }: { label: string; amount: Amount }) {
   const tinted = useTinted();
   return (
-    <View
-      style={[styles.total_main_separate, tinted.total_main_separate]}
+    <AmountRow
+      label={label}
+      amount={amount}
       testID="separate-row"
-      {...readAsOne(label, amount)}
-    >
-      <Text style={[styles.total_text_separate, tinted.total_text_separate]}>{label}</Text>
-      <AmountText
-        amount={amount}
-        style={[styles.total_value_separate, tinted.total_value_separate]}
-      />
-    </View>
+      rowStyle={[styles.total_main_separate, tinted.total_main_separate]}
+      labelStyle={[styles.total_text_separate, tinted.total_text_separate]}
+      amountStyle={[styles.total_value_separate, tinted.total_value_separate]}
+    />
   );
 }
 
