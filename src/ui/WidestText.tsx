@@ -13,7 +13,7 @@ type Props = {
  * block can keep an amount at least that wide: at a large font scale or on a
  * narrow screen a number then never splits across lines.
  */
-export function WidestText({ texts, style, onWidest, testID }: Props) {
+export function WidestText({ texts, style, onWidest, testID = 'widest-text' }: Props) {
   return (
     <View
       testID={testID}
