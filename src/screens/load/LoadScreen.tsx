@@ -7,7 +7,7 @@ import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
 import type { Palette } from '../../theme/theme';
-import { FADE_MS, image_list, marginFor } from './splash';
+import { FADE_MS, image_list, marginFor, verse_texts } from './splash';
 
 export function LoadScreen() {
   const size = useScreenSize();
@@ -44,7 +44,8 @@ export function LoadScreen() {
           source={image_list[number]}
           style={[styles.load_image, { width: side, height: side }]}
           testID={`verse-${number + 1}`}
-          accessibilityLabel="Verse"
+          accessibilityRole="image"
+          accessibilityLabel={verse_texts[number]}
         />
         <Animated.View style={[styles.fade, { opacity: fadeValue }]} testID="proceed-fade">
           <TouchableHighlight
@@ -62,7 +63,7 @@ export function LoadScreen() {
               <FitText
                 text="PROCEED"
                 style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}
-                room={room}
+                room={room === undefined ? undefined : room - 2 * WORD_INSET}
               />
               <FontAwesome
                 name="angle-right"
@@ -79,6 +80,8 @@ export function LoadScreen() {
 }
 
 const IMAGE_SIDE = 380;
+// where the word must shrink to fit (a narrow window), it keeps this clear of the border
+const WORD_INSET = 6;
 const SIDE_MARGIN = 10;
 
 const proceed = {

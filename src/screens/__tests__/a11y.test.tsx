@@ -126,3 +126,17 @@ describe('reduce motion', () => {
     expect(screen.getByTestId('proceed-fade')).toHaveStyle({ opacity: 1 });
   });
 });
+
+test.each([
+  [0, 'ॐ भूर्भुवः स्वः । तत्सवितुर्वरेण्यं भर्गो देवस्य धीमहि । धियो यो नः प्रचोदयात् ॥'],
+  [0.5, 'सर्वमङ्गलमाङ्गल्ये शिवे सर्वार्थसाधिके । शरण्ये त्र्यम्बके गौरि नारायणि नमोऽस्तु ते ॥'],
+  [0.9, 'ॐ त्र्यम्बकं यजामहे सुगन्धिं पुष्टिवर्धनम् । उर्वारुकमिव बन्धनान् मृत्योर्मुक्षीय माऽमृतात् ॥'],
+])('the verse image drawn for a draw of %p reads as its verse', (random, verse) => {
+  jest.spyOn(Math, 'random').mockReturnValue(random);
+  renderApp();
+  const image = screen.getByTestId(/^verse-/);
+  expect([image.props.accessibilityRole, image.props.accessibilityLabel]).toEqual([
+    'image',
+    expect.stringMatching(new RegExp(`^${verse} `)),
+  ]);
+});
