@@ -5,6 +5,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import appConfig from './app.json';
 import { App } from './src/navigation/App';
+import { preparePage } from './src/platform/page';
+import { holdSplash } from './src/platform/splash';
+
+holdSplash();
 
 const registrationName = appConfig.expo.extra.registrationName;
 
@@ -16,5 +20,6 @@ if (process.env.NODE_ENV !== 'production') {
 }
 
 if (Platform.OS === 'web') {
+  preparePage();
   AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
 }

@@ -65,7 +65,8 @@ describe('puja list and sheets', () => {
     const { page } = app;
     await proceedToMenu(page);
     await visible(page, 'puja').click();
-    expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 1);
+    // 22 entries, the header's back button and Home
+    expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 2);
     await shot('puja-list');
     // a body rounded down (411 of 411.43) shows what lies behind it: white, never grey
     const behind = await visible(page, 'screen-body').evaluate((body) => {

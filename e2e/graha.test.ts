@@ -31,7 +31,8 @@ describe('graha pujas', () => {
   test('each of the ten entries opens its sheet; Back releases the entry, Home shows the menu', async () => {
     const { page } = app;
     await openGrahaList();
-    expect(await page.locator('[role="button"]:visible').count()).toBe(10 + 1);
+    // ten entries, the header's back button and Home
+    expect(await page.locator('[role="button"]:visible').count()).toBe(10 + 2);
     await page.screenshot({ path: join(shots, 'graha-list.png') });
     for (const [i, key] of grahaCatalog.keys.entries()) {
       const record = grahaCatalog.records[key];

@@ -89,7 +89,9 @@ describe('free services', () => {
     const captions = await visible(page, 'caption').allInnerTexts();
     expect(captions).toHaveLength(2);
     expect(
-      await page.locator('[role="button"]:visible:not([data-testid="home"])').allInnerTexts(),
+      await page
+        .locator('[role="button"]:visible:not([data-testid="home"]):not([aria-label="Go back"])')
+        .allInnerTexts(),
     ).toEqual(['Free Services Funeral Ceremony', 'Free Services Religious Occasions']);
     await shot('free-list');
 

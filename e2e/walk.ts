@@ -108,8 +108,8 @@ export async function axe(
   page: Page,
   only: { tags: string[] } | { rules: string[] },
 ): Promise<AxeViolation[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // evaluated, not added as a script tag: the page's policy refuses inline scripts
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const runOnly =
     'tags' in only
       ? { type: 'tag' as const, values: only.tags }

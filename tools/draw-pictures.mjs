@@ -1,5 +1,6 @@
 // Draws the pictures packaged with the app: the five verse cards
-// (assets/shlok1.png … shlok5.png) and the logo (assets/tirelva_logo_final.jpg).
+// (assets/shlok1.png … shlok5.png), the logo (assets/tirelva_logo_final.jpg),
+// and the app's icons, splash image and favicon.
 //
 //   node tools/draw-pictures.mjs
 //
@@ -112,6 +113,15 @@ function verseHtml({ title, roman, lines }) {
 </body></html>`;
 }
 
+// The diya of the logo (viewBox 0 0 64 92); the app's icons draw it too.
+const DIYA = `
+      <path d="M32 4 C40 20 48 30 48 44 C48 55 41 62 32 62 C23 62 16 55 16 44 C16 30 24 20 32 4 Z"
+            fill="${YELLOW}" stroke="${RED}" stroke-width="3"/>
+      <path d="M32 26 C36 35 40 40 40 47 C40 53 36 57 32 57 C28 57 24 53 24 47 C24 40 28 35 32 26 Z"
+            fill="${RED}"/>
+      <path d="M4 66 H60 C58 80 47 88 32 88 C17 88 6 80 4 66 Z" fill="${RED}"/>
+      <rect x="12" y="70" width="40" height="4" rx="2" fill="${YELLOW}"/>`;
+
 // A lit diya beside the name; drawn in SVG so it stays crisp at any scale.
 const logoHtml = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><style>
@@ -125,14 +135,7 @@ const logoHtml = `<!doctype html>
   .bar { height: 6px; margin-top: 8px; background: ${YELLOW}; border-radius: 3px; }
 </style></head><body>
   <div class="wrap">
-    <svg width="62" height="90" viewBox="0 0 64 92">
-      <path d="M32 4 C40 20 48 30 48 44 C48 55 41 62 32 62 C23 62 16 55 16 44 C16 30 24 20 32 4 Z"
-            fill="${YELLOW}" stroke="${RED}" stroke-width="3"/>
-      <path d="M32 26 C36 35 40 40 40 47 C40 53 36 57 32 57 C28 57 24 53 24 47 C24 40 28 35 32 26 Z"
-            fill="${RED}"/>
-      <path d="M4 66 H60 C58 80 47 88 32 88 C17 88 6 80 4 66 Z" fill="${RED}"/>
-      <rect x="12" y="70" width="40" height="4" rx="2" fill="${YELLOW}"/>
-    </svg>
+    <svg width="62" height="90" viewBox="0 0 64 92">${DIYA}</svg>
     <div>
       <div class="name">TIRELVA</div>
       <div class="bar"></div>
@@ -207,6 +210,68 @@ async function draw(browser, { html, width, height, file, type }) {
   await page.close();
 }
 
+// The app's own face: launcher icon, Android adaptive icon, splash image,
+// favicon and the web manifest's icons. `diya` is the diya's height as a share
+// of the square; `safe` is the radius (as a share of the side) of the circle a
+// launcher may cut the picture to, which the whole diya must stay inside.
+const FACES = [
+  // legacy launchers show it whole or cut to a circle
+  { file: 'icon.png', size: 1024, diya: 0.72, safe: 0.5, background: '#fff' },
+  // Android shows 72 of these 108 dp, and promises only the middle 66 dp circle
+  { file: 'adaptive-icon.png', size: 1024, diya: 0.48, safe: 33 / 108 },
+  { file: 'icon-192.png', size: 192, diya: 0.72, safe: 0.5, background: '#fff' },
+  { file: 'icon-512.png', size: 512, diya: 0.72, safe: 0.5, background: '#fff' },
+  // a maskable web icon keeps its content inside the middle 80 % circle
+  { file: 'icon-maskable-512.png', size: 512, diya: 0.58, safe: 0.4, background: '#fff' },
+  // a browser tab shows a few pixels: the diya alone, as large as it goes
+  { file: 'favicon.png', size: 256, diya: 0.94, safe: Infinity },
+];
+
+const DIYA_ASPECT = 64 / 92;
+
+/** @param {{ size: number, diya: number, background?: string }} face */
+function faceHtml({ size, diya, background }) {
+  const height = Math.round(size * diya);
+  const width = Math.round(height * DIYA_ASPECT);
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><style>
+  * { margin: 0; padding: 0; }
+  html, body { width: ${size}px; height: ${size}px; overflow: hidden;
+    background: ${background ?? 'transparent'}; }
+  body { display: flex; align-items: center; justify-content: center; }
+</style></head><body>
+  <svg width="${width}" height="${height}" viewBox="0 0 64 92">${DIYA}</svg>
+</body></html>`;
+}
+
+// The diya's box, corners included, must lie inside the safe circle.
+function assertInsideSafeZone({ file, diya, safe }) {
+  const halfDiagonal = Math.hypot(diya * DIYA_ASPECT, diya) / 2;
+  if (halfDiagonal > safe) {
+    throw new Error(`${file}: the diya reaches ${halfDiagonal.toFixed(3)}, outside ${safe}`);
+  }
+}
+
+async function drawFaces(browser) {
+  /** @type {{ html: string, width: number, height: number, scale: number, file: string }[]} */
+  const pages = FACES.map((face) => {
+    assertInsideSafeZone(face);
+    return { html: faceHtml(face), width: face.size, height: face.size, scale: 1, file: face.file };
+  });
+  // The splash shows the logo at 160 dp wide: 4x for the densest screens.
+  pages.push({ html: logoHtml, width: 300, height: 150, scale: 4, file: 'splash-icon.png' });
+  for (const { html, width, height, scale, file } of pages) {
+    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+    await page.setContent(html, { waitUntil: 'load' });
+    await page.evaluate(() => document.fonts.ready);
+    const path = join(assets, file);
+    await page.screenshot({ path, type: 'png', omitBackground: true });
+    await page.close();
+    shrink(path, ['-strip', '-define', 'png:compression-level=9']);
+    console.log(`assets/${file}  ${(statSync(path).size / 1024).toFixed(1)} KB`);
+  }
+}
+
 const browser = await launchChromium();
 
 try {
@@ -233,6 +298,7 @@ try {
     const kb = (statSync(job.file).size / 1024).toFixed(1);
     console.log(`${job.file.slice(root.length + 1)}  ${kb} KB`);
   }
+  await drawFaces(browser);
 } finally {
   await browser.close();
 }

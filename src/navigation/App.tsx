@@ -39,6 +39,10 @@ const noHeader: NativeStackNavigationOptions = { headerShown: false, headerRight
 // The tab shows the app's name, not the empty header title.
 const documentTitle = { formatter: () => appConfig.expo.name };
 
+// No addresses: the web edition always stays at its own one, so the header's back
+// control is a plain button, not a link to a route's path that no server has.
+const linking = { enabled: false, prefixes: [] };
+
 export function App() {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
@@ -47,6 +51,7 @@ export function App() {
       <NavigationContainer
         ref={navigationRef}
         documentTitle={documentTitle}
+        linking={linking}
         theme={navigationTheme}
       >
         <Stack.Navigator

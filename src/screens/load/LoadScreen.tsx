@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { releaseSplash } from '../../platform/splash';
 import { FitText } from '../../ui/FitText';
 import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
@@ -46,6 +47,8 @@ export function LoadScreen() {
           testID={`verse-${number + 1}`}
           accessibilityRole="image"
           accessibilityLabel={verse_texts[number]}
+          // the native splash gives way once the verse can be seen, never to a blank frame
+          onLoadEnd={releaseSplash}
         />
         <Animated.View style={[styles.fade, { opacity: fadeValue }]} testID="proceed-fade">
           <TouchableHighlight

@@ -1,0 +1,346 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launch, phone } from './browser';
+import { proceedToMenu, visible } from './app';
+import { serve } from './serve';
+
+const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+
+const policy =
+  "default-src 'none'; script-src 'self'; " +
+  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='; " +
+  "img-src 'self'; font-src 'self'; connect-src 'self'; manifest-src 'self'; " +
+  "worker-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+let browser: Browser;
+const servers: Server[] = [];
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  for (const server of servers) server.close();
+});
+
+async function host(folder: string, port = 0) {
+  const served = await serve(folder, port);
+  servers.push(served.server);
+  return served;
+}
+
+function stop(server: Server) {
+  servers.splice(servers.indexOf(server), 1);
+  server.closeAllConnections();
+  server.close();
+}
+
+/** The addresses of the page the service worker keeps (one per export it holds). */
+function keptPages(page: Page): Promise<string[]> {
+  // no async function here: the test's compiler would turn it into helpers the page lacks
+  return page.evaluate(() =>
+    caches
+      .keys()
+      .then((names) => Promise.all(names.map((name) => caches.open(name).then((c) => c.keys()))))
+      .then((lists) =>
+        lists
+          .flat()
+          .map((request) => request.url)
+          .filter((url) => new URL(url).pathname === '/index.html'),
+      ),
+  );
+}
+
+/** Polls a condition of the page until it holds. */
+async function until(page: Page, holds: () => Promise<boolean>) {
+  while (!(await holds())) await page.waitForTimeout(100);
+}
+
+/**
+ * A fresh browser profile at the host's address. Anything the page asks of another
+ * origin is stopped and reported, as is every refused policy, error status and
+ * console error or warning.
+ */
+async function open(
+  url: string,
+): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
+  const origin = new URL(url).origin;
+  const problems: string[] = [];
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1 });
+  await context.route(
+    (address) => address.origin !== origin,
+    (route) => {
+      problems.push(`left the origin: ${route.request().url()}`);
+      return route.abort();
+    },
+  );
+  context.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  await context.exposeBinding('reportViolation', (_source, text: string) => {
+    problems.push(`refused by the policy: ${text}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportViolation: (text: string) => void })
+        .reportViolation;
+      report(`${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}`);
+    });
+  });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  await page.goto(url);
+  return { context, page, problems };
+}
+
+/** Every file of the export, by its path in dist/. */
+function exportedFiles(folder = dist): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(folder.length + 1));
+}
+
+// XML namespace names, which a browser never fetches.
+const namespaces = [
+  'http://www.w3.org/1998/Math/MathML',
+  'http://www.w3.org/1999/xhtml',
+  'http://www.w3.org/1999/xlink',
+  'http://www.w3.org/2000/svg',
+  'http://www.w3.org/XML/1998/namespace',
+];
+
+describe('the export', () => {
+  test('has no source map and no http:// address', () => {
+    const files = exportedFiles();
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    const texts = files.filter((file) =>
+      ['.html', '.js', '.css', '.json', '.webmanifest'].includes(extname(file)),
+    );
+    expect(texts).toEqual(expect.arrayContaining(['index.html', 'sw.js', 'manifest.webmanifest']));
+    for (const file of texts) {
+      const text = readFileSync(join(dist, file), 'utf8');
+      expect([file, text.includes('sourceMappingURL')]).toEqual([file, false]);
+      const addresses = [...text.matchAll(/http:\/\/[^\s"'`)\\<>]+/g)].map(([found]) => found);
+      expect([file, addresses.filter((found) => !namespaces.includes(found))]).toEqual([file, []]);
+    }
+  });
+
+  test('the host compresses, caches hashed files for a year, asks again for the page, and sends its policy', async () => {
+    const { url } = await host(dist);
+    const bundle = exportedFiles().find((file) =>
+      /^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(file),
+    );
+    expect(bundle).toBeDefined();
+    const cases = [
+      ['', 'br, gzip', 'br', 'no-cache', 'text/html; charset=utf-8'],
+      ['index.html', 'gzip', 'gzip', 'no-cache', 'text/html; charset=utf-8'],
+      [
+        bundle,
+        'gzip, deflate, br',
+        'br',
+        'public, max-age=31536000, immutable',
+        'text/javascript; charset=utf-8',
+      ],
+      [
+        bundle,
+        'identity',
+        null,
+        'public, max-age=31536000, immutable',
+        'text/javascript; charset=utf-8',
+      ],
+      ['sw.js', 'gzip', 'gzip', 'no-cache', 'text/javascript; charset=utf-8'],
+      ['manifest.webmanifest', 'br', 'br', 'no-cache', 'application/manifest+json'],
+    ] as const;
+    for (const [path, accept, encoding, cache, type] of cases) {
+      const response = await fetch(url + path, { headers: { 'Accept-Encoding': accept } });
+      const file = join(dist, path === '' ? 'index.html' : path!);
+      expect({
+        path,
+        status: response.status,
+        encoding: response.headers.get('content-encoding'),
+        cache: response.headers.get('cache-control'),
+        type: response.headers.get('content-type'),
+        policy: response.headers.get('content-security-policy'),
+        nosniff: response.headers.get('x-content-type-options'),
+        referrer: response.headers.get('referrer-policy'),
+        opener: response.headers.get('cross-origin-opener-policy'),
+        sameBody: Buffer.from(await response.arrayBuffer()).equals(readFileSync(file)),
+      }).toEqual({
+        path,
+        status: 200,
+        encoding,
+        cache,
+        type,
+        policy,
+        nosniff: 'nosniff',
+        referrer: 'no-referrer',
+        opener: 'same-origin',
+        sameBody: true,
+      });
+    }
+    const missing = await fetch(url + 'Puja_List');
+    expect([missing.status, missing.headers.get('content-security-policy')]).toEqual([404, policy]);
+    const page = await fetch(url, {
+      headers: { 'If-None-Match': (await fetch(url)).headers.get('etag')! },
+    });
+    expect(page.status).toBe(304);
+  });
+});
+
+/** The tappable entries of the screen on top, by testID (the header's Home aside). */
+async function entriesOf(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[role="button"][data-testid]:visible')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!));
+  return ids.filter((id) => id !== 'home');
+}
+
+describe('the web edition', () => {
+  test('every screen reachable from the menu opens under the policy, asks nothing of another origin and finds every file', async () => {
+    const { url } = await host(dist);
+    const { context, page, problems } = await open(url);
+    await proceedToMenu(page);
+    const opened: string[] = [];
+
+    // Depth first: tap each entry, look at the screen it opens and its own entries,
+    // then come back with the header's back control.
+    async function walk(path: string[]) {
+      const ids = await entriesOf(page);
+      for (const id of ids) {
+        const entry = visible(page, id);
+        await entry.scrollIntoViewIfNeeded();
+        await entry.click();
+        await entry.waitFor({ state: 'hidden' });
+        opened.push([...path, id].join(' > '));
+        expect([id, await page.locator('a[href]').count()]).toEqual([id, 0]);
+        const back = page.locator('[aria-label="Go back"]:visible');
+        expect([id, await back.evaluate((element) => element.tagName)]).toEqual([id, 'BUTTON']);
+        if (path.length < 4) await walk([...path, id]);
+        await back.click();
+        await entry.waitFor();
+      }
+    }
+    const menu = await entriesOf(page);
+    expect(menu).toHaveLength(10);
+    await walk([]);
+    expect(opened.filter((step) => !step.includes(' > '))).toEqual(menu);
+
+    await page.goBack();
+    await visible(page, 'exit-dialog').waitFor();
+    await visible(page, 'exit-no').click();
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 600_000);
+
+  test('installable, and after its first visit it opens and reaches a sheet with no network', async () => {
+    const { url, server } = await host(dist);
+    const { context, page, problems } = await open(url);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // what makes it installable: a manifest that parses, with a name, a start address,
+    // a standalone display and icons of 192 and 512 pixels that the host serves
+    const cdp = await context.newCDPSession(page);
+    const { url: manifestUrl, errors } = await cdp.send('Page.getAppManifest');
+    expect([manifestUrl, errors]).toEqual([`${url}manifest.webmanifest`, []]);
+    const manifest = await (await fetch(manifestUrl)).json();
+    expect(manifest).toMatchObject({
+      name: 'Tirelva App',
+      short_name: 'Tirelva',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#ed1c24',
+      background_color: '#ffffff',
+    });
+    const icons: string[] = [];
+    for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
+      const png = Buffer.from(await (await fetch(new URL(icon.src, url))).arrayBuffer());
+      // a PNG's width and height are the first two fields of its header chunk
+      icons.push(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)} ${icon.sizes} ${icon.purpose}`);
+    }
+    expect(icons).toEqual([
+      '192x192 192x192 any',
+      '512x512 512x512 any',
+      '512x512 512x512 maskable',
+    ]);
+
+    stop(server);
+    await context.setOffline(true);
+    await page.reload();
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    await visible(page, 'ganesha_puja').click();
+    await page.locator('[role="heading"]:visible', { hasText: 'Ganesha Puja' }).waitFor();
+    expect(await visible(page, 'total-row').locator('div[dir]').allInnerTexts()).toEqual([
+      'Total',
+      '3000',
+    ]);
+    expect(
+      await page.evaluate(() =>
+        document.fonts.ready.then((fonts) =>
+          Array.from(fonts as unknown as Iterable<FontFace>, (font) =>
+            [font.family.replace(/"/g, ''), font.status].join(' '),
+          ),
+        ),
+      ),
+    ).toContain('FontAwesome loaded');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('a new export replaces the kept one on the next visit', async () => {
+    const work = mkdtempSync(join(tmpdir(), 'tirelva-web-'));
+    try {
+      const first = join(work, 'first');
+      const second = join(work, 'second');
+      cpSync(dist, first, { recursive: true });
+      cpSync(dist, second, { recursive: true });
+      const page2 = join(second, 'index.html');
+      writeFileSync(
+        page2,
+        readFileSync(page2, 'utf8').replace(
+          '</head>',
+          '<meta name="build" content="second" /></head>',
+        ),
+      );
+      execFileSync(process.execPath, [join(root, 'tools/finish-web.mjs'), second], {
+        stdio: 'pipe',
+      });
+
+      const before = await host(first);
+      const { context, page } = await open(before.url);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      const [oldPage] = await keptPages(page);
+      expect(oldPage).toMatch(/\/index\.html\?__WB_REVISION__=\w+$/);
+
+      stop(before.server);
+      const after = await host(second, Number(new URL(before.url).port));
+      // the next visit finds the new worker, which keeps the new page and drops the old
+      await page.reload();
+      await until(page, async () => {
+        const pages = await keptPages(page);
+        return pages.length === 1 && pages[0] !== oldPage;
+      });
+
+      stop(after.server);
+      await context.setOffline(true);
+      await page.reload();
+      expect(await page.locator('meta[name="build"]').getAttribute('content')).toBe('second');
+      await proceedToMenu(page);
+      await context.close();
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,2 @@
+/** The phone app has everything on board already. */
+export function workOffline(): void {}

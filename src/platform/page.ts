@@ -1,0 +1,2 @@
+/** Nothing to prepare outside the browser. */
+export function preparePage(): void {}

@@ -1,0 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+// The native splash (the logo on white) stays up until the first screen has
+// something to show: without the hold it would give way to an empty white frame.
+
+/** Called once, before the app's root is registered. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+/** The first screen is ready to be seen. */
+export function releaseSplash(): void {
+  SplashScreen.hide();
+}
