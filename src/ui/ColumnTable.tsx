@@ -69,7 +69,7 @@ function cornerStyle(corners: Corners) {
 }
 
 /** Row i as a screen reader says it: its texts in column order, e.g. "Puja Samagri, 1000". */
-export function rowLabel(columns: readonly Column[], i: number): string {
+function rowLabel(columns: readonly Column[], i: number): string {
   return columns
     .filter((column) => !column.silent)
     .map((column) => String(column.texts[i] ?? '').trim())

@@ -52,7 +52,7 @@ export function useBackPolicy(policy: BackPolicy): void {
  * In the browser, a screen that comes on top takes the keyboard focus (its
  * title), and one uncovered again gives it back to the control that had it.
  */
-export function useScreenFocus(): RefObject<View | null> {
+function useScreenFocus(): RefObject<View | null> {
   const body = useRef<View>(null);
   const previous = useRef<unknown>(null);
   useFocusEffect(
