@@ -4,12 +4,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appConfig from '../../app.json';
 import { ExitDialogHost } from '../platform/ExitDialogHost';
 import { colors } from '../theme/theme';
 import { HomeButton } from './HomeButton';
+import { usePalette, useReduceMotion } from '../ui/palette';
 import type { RootStackParamList } from '../ui/params';
 import { navigationRef } from './navigationRef';
 import { routes } from './routes';
@@ -19,9 +21,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white },
   headerShadowVisible: false,
-  headerTintColor: colors.brandRed,
   headerBackButtonDisplayMode: 'minimal',
   title: '',
+  // The browser would draw the empty title as an empty heading: draw none.
+  ...(Platform.OS === 'web' && { headerTitle: () => null }),
   contentStyle: { backgroundColor: colors.white },
 };
 
@@ -41,6 +44,8 @@ const documentTitle = { formatter: () => appConfig.expo.name };
 const linking = { enabled: false, prefixes: [] };
 
 export function App() {
+  const palette = usePalette();
+  const reduceMotion = useReduceMotion();
   return (
     <SafeAreaProvider>
       <NavigationContainer
@@ -53,6 +58,8 @@ export function App() {
           initialRouteName={routes[0].name}
           screenOptions={({ navigation }) => ({
             ...headerOptions,
+            headerTintColor: palette.brandRed,
+            animation: reduceMotion ? 'none' : 'default',
             // Back to the one main menu on the stack, never a second one.
             headerRight: () => <HomeButton onPress={() => navigation.popTo('Main_List')} />,
           })}
