@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   atLargeText,
+  drawn,
   eventually,
   looks,
   proceedToMenu,
@@ -268,6 +269,8 @@ describe('keyboard, focus and targets', () => {
         return active.scrollHeight > active.clientHeight && active.getAttribute('tabindex');
       }),
     ).toBe('0');
+    // the browser takes its keyboard-scroll target from the focus once it has drawn it
+    await drawn(page);
     await page.keyboard.press('Home');
     await eventually(scroll, ({ top }) => expect(top).toBe(0));
     await page.keyboard.press('Escape');
