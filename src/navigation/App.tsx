@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appConfig from '../../app.json';
@@ -11,6 +12,7 @@ import { ExitDialogHost } from '../platform/ExitDialogHost';
 import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
 import { HomeButton } from './HomeButton';
+import { usePalette, useReduceMotion } from '../ui/palette';
 import type { RootStackParamList } from '../ui/params';
 import { loadSections } from './later';
 import { navigationRef } from './navigationRef';
@@ -21,9 +23,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white },
   headerShadowVisible: false,
-  headerTintColor: colors.brandRed,
   headerBackButtonDisplayMode: 'minimal',
   title: '',
+  // The browser would draw the empty title as an empty heading: draw none.
+  ...(Platform.OS === 'web' && { headerTitle: () => null }),
   contentStyle: { backgroundColor: colors.white },
 };
 
@@ -43,6 +46,8 @@ const documentTitle = { formatter: () => appConfig.expo.name };
 const linking = { enabled: false, prefixes: [] };
 
 export function App() {
+  const palette = usePalette();
+  const reduceMotion = useReduceMotion();
   // the sections, fetched while PROCEED fades in
   useEffect(() => afterSplash(() => void loadSections()), []);
   return (
@@ -57,6 +62,8 @@ export function App() {
           initialRouteName={routes[0].name}
           screenOptions={({ navigation }) => ({
             ...headerOptions,
+            headerTintColor: palette.brandRed,
+            animation: reduceMotion ? 'none' : 'default',
             // Back to the one main menu on the stack, never a second one.
             headerRight: () => <HomeButton onPress={() => navigation.popTo('Main_List')} />,
           })}

@@ -1,7 +1,8 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../theme/theme';
 import { Icon } from '../ui/Icon';
+import { usePalette } from '../ui/palette';
+import { sizes } from '../theme/theme';
 
 /** How far the glyph stands in from the header's right edge. */
 const HOME_EDGE_GAP = 10;
@@ -24,13 +25,18 @@ export function HomeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.home}
     >
-      <Icon name="home" size={30} color={colors.brandRed} />
+      <Icon name="home" size={30} color={usePalette().brandRed} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // A 48 x 48 target with the glyph at its right end: the glyph stays where it was.
   home: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
     marginRight:
       Platform.OS === 'android' ? HOME_EDGE_GAP - ANDROID_TOOLBAR_END_INSET : HOME_EDGE_GAP,
   },

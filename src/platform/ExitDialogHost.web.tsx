@@ -1,8 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/theme';
+import { colors, contrastColors, sizes } from '../theme/theme';
 import { onHardwareBack } from './back';
+import { useDisplaySettings } from './settings';
 import { getExitState, setExitState, subscribeExitState } from './exitStore';
 import { EXIT_MESSAGE, EXIT_NO, EXIT_TITLE, EXIT_YES } from './exitTexts';
 
@@ -20,6 +21,7 @@ function leave(): void {
 /** The browser's stand-in for the platform's exit alert, drawn above every screen. */
 export function ExitDialogHost() {
   const state = useSyncExternalStore(subscribeExitState, getExitState, getExitState);
+  const red = (useDisplaySettings().highContrast ? contrastColors : colors).brandRed;
 
   const yes = useRef<View>(null);
   const no = useRef<View>(null);
@@ -36,6 +38,8 @@ export function ExitDialogHost() {
   // Keep the keyboard inside the dialog, so Tab and Enter cannot reach the screen below.
   useEffect(() => {
     if (state === 'hidden') return undefined;
+    // Dismissed, the dialog gives the focus back to what had it before.
+    const before = document.activeElement as HTMLElement | null;
     const buttons = [yes, no].map((ref) => ref.current as unknown as HTMLElement | null);
     const focusable = buttons.filter((button): button is HTMLElement => button !== null);
     if (focusable.length > 0) focusable[focusable.length - 1].focus();
@@ -49,43 +53,61 @@ export function ExitDialogHost() {
       focusable[(at + step + focusable.length) % focusable.length].focus();
     };
     window.addEventListener('keydown', onKeyDown, true);
-    return () => window.removeEventListener('keydown', onKeyDown, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
+      if (getExitState() === 'hidden' && before?.isConnected) before.focus({ preventScroll: true });
+    };
   }, [state]);
 
   if (state === 'hidden') return null;
   if (state === 'closed') {
     return (
       <View style={styles.closed} testID="app-closed">
-        <Text style={styles.closed_text}>Tirelva App has been closed.</Text>
+        <Text style={[styles.closed_text, { color: red }]}>Tirelva App has been closed.</Text>
       </View>
     );
   }
   return (
     <View style={styles.overlay}>
+      {/* a tap outside dismisses, as on Android; Escape and "No" do the same by keyboard */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
-        accessibilityLabel="Dismiss"
+        aria-hidden
         testID="exit-backdrop"
         focusable={false}
       />
-      <View style={styles.dialog} accessibilityRole="alert" aria-modal testID="exit-dialog">
-        <Text style={styles.title} accessibilityRole="header">
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby="exit-title"
+        aria-describedby="exit-message"
+        testID="exit-dialog"
+      >
+        <Text style={styles.title} id="exit-title">
           {EXIT_TITLE}
         </Text>
-        <Text style={styles.message}>{EXIT_MESSAGE}</Text>
+        <Text style={styles.message} id="exit-message">
+          {EXIT_MESSAGE}
+        </Text>
         <View style={styles.buttons}>
-          <DialogButton label={EXIT_YES} onPress={leave} buttonRef={yes} />
-          <DialogButton label={EXIT_NO} onPress={dismiss} buttonRef={no} />
+          <DialogButton label={EXIT_YES} onPress={leave} buttonRef={yes} color={red} />
+          <DialogButton label={EXIT_NO} onPress={dismiss} buttonRef={no} color={red} />
         </View>
       </View>
     </View>
   );
 }
 
-type DialogButtonProps = { label: string; onPress: () => void; buttonRef: RefObject<View | null> };
+type DialogButtonProps = {
+  label: string;
+  onPress: () => void;
+  buttonRef: RefObject<View | null>;
+  color: string;
+};
 
-function DialogButton({ label, onPress, buttonRef }: DialogButtonProps) {
+function DialogButton({ label, onPress, buttonRef, color }: DialogButtonProps) {
   return (
     <Pressable
       ref={buttonRef}
@@ -95,7 +117,7 @@ function DialogButton({ label, onPress, buttonRef }: DialogButtonProps) {
       testID={`exit-${label.toLowerCase()}`}
       style={({ pressed }) => [styles.button, pressed && styles.button_press]}
     >
-      <Text style={styles.button_text}>{label}</Text>
+      <Text style={[styles.button_text, { color }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -114,6 +136,7 @@ const styles = StyleSheet.create({
   },
   dialog: {
     width: 280,
+    maxWidth: '90%',
     backgroundColor: colors.white,
     borderRadius: 4,
     paddingTop: 22,
@@ -124,9 +147,17 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: colors.dialogTitle, marginBottom: 14 },
   message: { fontSize: 16, color: colors.dialogText, marginBottom: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 6, borderRadius: 4 },
+  button: {
+    minHeight: sizes.touchTarget,
+    minWidth: sizes.touchTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    marginLeft: 6,
+    borderRadius: 4,
+  },
   button_press: { backgroundColor: colors.dialogPress },
-  button_text: { fontSize: 15, fontWeight: 'bold', color: colors.brandRed },
+  button_text: { fontSize: 15, fontWeight: 'bold' },
   closed: {
     position: 'absolute',
     top: 0,
@@ -138,5 +169,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1001,
   },
-  closed_text: { fontSize: 18, color: colors.brandRed, fontWeight: 'bold' },
+  closed_text: { fontSize: 18, fontWeight: 'bold' },
 });

@@ -2,6 +2,8 @@
 export const colors = {
   brandRed: '#ed1c24',
   specialYellow: '#ffd522',
+  /** Label, border and pressed fill of a special (yellow) list entry. */
+  specialEntry: '#ffd522',
   white: '#ffffff',
   // the browser's exit dialog, drawn like the platform's own alert
   dialogTitle: '#000000',
@@ -9,15 +11,38 @@ export const colors = {
   dialogShade: 'rgba(0, 0, 0, 0.4)',
   dialogPress: 'rgba(237, 28, 36, 0.12)',
   dialogShadow: 'rgba(0, 0, 0, 0.35)',
+  /** The keyboard's focus ring in the browser. */
+  focusRing: '#1a1a1a',
 } as const;
+
+export type Palette = { readonly [K in keyof typeof colors]: string };
+
+/**
+ * What the phone's high-contrast setting shows. The brand red and yellow reach
+ * only 4.38:1 (red on white), 3.09:1 (red on yellow) and 1.42:1 (yellow on
+ * white); this red reaches 6.42:1 on white and 4.52:1 on the yellow, and the
+ * gold of special entries 5.22:1 against white either way round.
+ */
+export const contrastColors: Palette = {
+  ...colors,
+  brandRed: '#be0f16',
+  specialEntry: '#8a6700',
+  dialogPress: 'rgba(190, 15, 22, 0.12)',
+};
 
 export type Scheme = 'standard' | 'special';
 
+type SchemeColors = Record<Scheme, { fill: string; text: string }>;
+
 /** Fill and text colours of a band or table column in each scheme. */
-export const schemeColors: Record<Scheme, { fill: string; text: string }> = {
-  standard: { fill: colors.brandRed, text: colors.white },
-  special: { fill: colors.specialYellow, text: colors.brandRed },
-};
+export function schemeColorsFor(palette: Palette): SchemeColors {
+  return {
+    standard: { fill: palette.brandRed, text: palette.white },
+    special: { fill: palette.specialYellow, text: palette.brandRed },
+  };
+}
+
+export const schemeColors: SchemeColors = schemeColorsFor(colors);
 
 /** A hard, fully opaque drop shadow 10 right and 10 down. */
 export function dropShadow(color: string): string {
@@ -32,4 +57,6 @@ export const sizes = {
   tableTextSize: 15,
   cremationTextSize: 12,
   endGap: 100,
+  /** The smallest touch target either way: Android's 48 dp. */
+  touchTarget: 48,
 } as const;

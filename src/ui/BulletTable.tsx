@@ -1,7 +1,8 @@
 import { PixelRatio } from 'react-native';
 
 import { ColumnTable } from './ColumnTable';
-import { colors, sizes } from '../theme/theme';
+import { usePalette } from './palette';
+import { sizes } from '../theme/theme';
 
 const BULLET = '•';
 
@@ -24,14 +25,23 @@ export function BulletTable({
   const bullets = texts.map(() => BULLET);
   // The bullet column's share is narrow; at a large font scale it must still hold a bullet.
   const bulletWidth = Math.ceil(0.5 * fontSize * PixelRatio.getFontScale());
+  const palette = usePalette();
   return (
     <ColumnTable
       testID={testID}
       height={height}
       fontSize={fontSize}
-      look={{ fill: colors.white, text: colors.brandRed }}
+      look={{ fill: palette.white, text: palette.brandRed }}
       columns={[
-        { name: 'dot', texts: bullets, share: 0.05, corners: 'none', minTextWidth: bulletWidth },
+        {
+          name: 'dot',
+          texts: bullets,
+          share: 0.05,
+          corners: 'none',
+          minTextWidth: bulletWidth,
+          // a screen reader reads the texts alone, not "bullet" before each
+          silent: true,
+        },
         { name: 'detail', texts, share: 1, corners: 'none' },
       ]}
     />

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { WidestText } from './WidestText';
 
 /** A cost, subtotal or total: shown exactly as stored, never computed. */
 export type Amount = string | number;
@@ -21,6 +23,8 @@ export type Column = {
    * narrower than its widest text, taking the room from the other columns.
    */
   whole?: boolean;
+  /** Left out of what a screen reader reads, such as a column of bullets. */
+  silent?: boolean;
 };
 
 export type ColumnLook = {
@@ -48,8 +52,40 @@ const RADIUS = 15;
 const CELL_PAD = 2;
 const CELL_SIDE = 5;
 
+// What the eye sees is drawn column by column; a screen reader reads a table of
+// several columns row by row. On Android each row is one stop whose label
+// joins its texts, and the cells' own texts are skipped; in the browser the
+// rows form a table of their own and the drawn columns are hidden from it. A
+// table of one spoken column (lines, bullets beside texts) reads as its lines.
+const web = Platform.OS === 'web';
+const hidden = web ? { 'aria-hidden': true as const } : null;
+const skipped = web ? null : { importantForAccessibility: 'no' as const };
+const role = (name: 'table' | 'row' | 'cell') => (web ? { role: name } : null);
+
+/** Row i as a screen reader says it: its texts in column order, e.g. "Puja Samagri, 1000". */
+function rowLabel(columns: readonly Column[], i: number): string {
+  return columns
+    .filter((column) => !column.silent)
+    .map((column) => String(column.texts[i] ?? '').trim())
+    .filter((text) => text !== '')
+    .join(', ');
+}
+
+/** How row i is read: one stop, labelled with its texts; a row of blanks is skipped. */
+function rowReading(columns: readonly Column[], i: number) {
+  const label = rowLabel(columns, i);
+  return label === ''
+    ? { importantForAccessibility: 'no' as const, ...role('row') }
+    : { accessible: true, accessibilityLabel: label, ...role('row') };
+}
+
+function rowCount(columns: readonly Column[]): number {
+  return Math.max(0, ...columns.map((column) => column.texts.length));
+}
+
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
+  const byRows = columns.filter((column) => !column.silent).length > 1;
   const textStyle = [styles.cell_text, { color: look.text, fontSize }];
   const border = look.border ? { borderWidth: BORDER, borderColor: look.border } : null;
 
@@ -61,35 +97,23 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
   // A column is never narrower than its least text width, nor than a whole column's widest text.
   const minWidth = (column: Column) => {
     const widest = wholeWidths[column.name];
-    const text = Math.max(
-      column.minTextWidth ?? 0,
-      widest === undefined ? 0 : Math.ceil(widest) + 1,
-    );
+    const text = Math.max(column.minTextWidth ?? 0, widest ?? 0);
     return text > 0 ? { minWidth: text + 2 * CELL_SIDE + 2 * borderWidth } : null;
   };
-  // The widest text of each whole column, laid out unwrapped out of sight.
   const measures = columns
     .filter((column) => column.whole)
     .map((column) => (
-      <View
+      <WidestText
         key={column.name}
         testID={`${column.name}-measure`}
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        onLayout={(event) => {
-          const { width } = event.nativeEvent.layout;
+        texts={column.texts}
+        style={textStyle}
+        onWidest={(width) =>
           setWholeWidths((current) =>
             current[column.name] === width ? current : { ...current, [column.name]: width },
-          );
-        }}
-      >
-        {column.texts.map((text, i) => (
-          <Text key={i} style={textStyle}>
-            {String(text)}
-          </Text>
-        ))}
-      </View>
+          )
+        }
+      />
     ));
   const onTextLayout = useCallback(
     (c: number, i: number, event: LayoutChangeEvent) => {
@@ -110,12 +134,16 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
   );
 
   if (height === undefined) {
-    const rows = Math.max(0, ...columns.map((column) => column.texts.length));
     return (
-      <View testID={testID}>
+      <View testID={testID} {...(byRows && role('table'))}>
         {measures}
-        {Array.from({ length: rows }, (_, i) => (
-          <View key={i} style={styles.row}>
+        {Array.from({ length: rowCount(columns) }, (_, i) => (
+          <View
+            key={i}
+            style={styles.row}
+            testID="table-row"
+            {...(byRows && rowReading(columns, i))}
+          >
             {columns.map((column) => (
               <View
                 key={column.name}
@@ -125,8 +153,11 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
                   minWidth(column),
                 ]}
                 testID={`${column.name}-cell`}
+                {...(column.silent ? hidden : byRows && role('cell'))}
               >
-                <Text style={textStyle}>{String(column.texts[i] ?? '')}</Text>
+                <Text style={textStyle} {...((byRows || column.silent) && skipped)}>
+                  {String(column.texts[i] ?? '')}
+                </Text>
               </View>
             ))}
           </View>
@@ -150,16 +181,39 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             cornerStyles[column.corners],
             minWidth(column),
           ]}
+          {...((byRows || column.silent) && hidden)}
         >
           {column.texts.map((text, i) => (
             <View key={i} style={styles.cell} testID={`${column.name}-cell`}>
-              <Text style={textStyle} onLayout={(event) => onTextLayout(c, i, event)}>
+              <Text
+                style={textStyle}
+                onLayout={(event) => onTextLayout(c, i, event)}
+                {...((byRows || column.silent) && skipped)}
+              >
                 {String(text)}
               </Text>
             </View>
           ))}
         </View>
       ))}
+      {byRows && (
+        <View style={styles.reading} pointerEvents="none" {...role('table')}>
+          {Array.from({ length: rowCount(columns) }, (_, i) => (
+            <View key={i} style={styles.reading_row} testID="table-row" {...rowReading(columns, i)}>
+              {web &&
+                columns
+                  .filter((column) => !column.silent)
+                  .map((column) => (
+                    <View
+                      key={column.name}
+                      {...role('cell')}
+                      aria-label={String(column.texts[i] ?? '')}
+                    />
+                  ))}
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -176,7 +230,8 @@ const styles = StyleSheet.create({
   cell_text: { fontWeight: 'bold', textAlign: 'left' },
   row: { flexDirection: 'row' },
   row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: CELL_SIDE },
-  measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+  reading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  reading_row: { flex: 1 },
 });
 
 /** The rounded outer corners of a column, made once. */

@@ -1,5 +1,6 @@
 import { ColumnTable, type Amount, type Column } from './ColumnTable';
-import { colors, schemeColors, sizes } from '../theme/theme';
+import { usePalette } from './palette';
+import { schemeColorsFor, sizes } from '../theme/theme';
 
 // Each column's share of the width and its rounded corners, under its style key.
 const columnStyles = {
@@ -18,13 +19,14 @@ type Props = {
 
 /** Items, quantities, rates and costs side by side; each column shares the height among its texts. */
 export function CremationTable({ items, quantities, rates, costs, height }: Props) {
-  const { fill, text } = schemeColors.standard;
+  const palette = usePalette();
+  const { fill, text } = schemeColorsFor(palette).standard;
   return (
     <ColumnTable
       testID="cremation-table"
       height={height}
       fontSize={sizes.cremationTextSize}
-      look={{ fill, text, border: colors.white }}
+      look={{ fill, text, border: palette.white }}
       columns={[
         { name: 'detail', texts: items, ...columnStyles.detail_col_style },
         { name: 'quantity', texts: quantities, ...columnStyles.detail_col_style_middle },

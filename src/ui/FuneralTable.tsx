@@ -1,5 +1,6 @@
 import { ColumnTable, type Amount } from './ColumnTable';
-import { colors, schemeColors } from '../theme/theme';
+import { usePalette } from './palette';
+import { schemeColorsFor } from '../theme/theme';
 
 type Props = {
   events: readonly string[];
@@ -15,13 +16,14 @@ type Props = {
  * column is a third as wide as each of the other two.
  */
 export function FuneralTable({ events, items, prices, height }: Props) {
-  const { fill, text } = schemeColors.standard;
+  const palette = usePalette();
+  const { fill, text } = schemeColorsFor(palette).standard;
   return (
     <ColumnTable
       testID="funeral-table"
       height={height}
       fontSize={13}
-      look={{ fill, text, border: colors.white }}
+      look={{ fill, text, border: palette.white }}
       columns={[
         // detail_col_style, detail_col_style_mid and cost_col_style
         { name: 'detail', texts: events, share: 1, corners: 'left' },

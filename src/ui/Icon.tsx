@@ -9,6 +9,8 @@ type Props = {
   size: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  /** Off where the glyph keeps its size at a large font. */
+  allowFontScaling?: boolean;
 };
 
 // Each glyph's character, made once.
@@ -21,9 +23,13 @@ const glyphs: Record<IconName, string> = {
  * A glyph of the app's two-glyph icon font. The font is built in, so a plain
  * text draws it: no icon library and no font loader ship for two glyphs.
  */
-export function Icon({ name, size, color, style }: Props) {
+export function Icon({ name, size, color, style, allowFontScaling }: Props) {
   return (
-    <Text selectable={false} style={[{ fontSize: size, color }, style, styles.icon]}>
+    <Text
+      selectable={false}
+      allowFontScaling={allowFontScaling}
+      style={[{ fontSize: size, color }, style, styles.icon]}
+    >
       {glyphs[name]}
     </Text>
   );

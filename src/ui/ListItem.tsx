@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, type GestureResponderEvent } from 'react-native';
 
-import { colors, dropShadow } from '../theme/theme';
+import { dropShadow, type Palette } from '../theme/theme';
+import { themedStyles, usePalette } from './palette';
 
 export type Variant = 'standard' | 'special';
 
@@ -18,14 +19,15 @@ type Props = {
 /** A tall bordered list entry that inverts its colours while its highlight shows. */
 export function ListItem(props: Props) {
   const { label, id, variant, pressed, labelSize } = props;
-  const special = variant === 'special';
+  const palette = usePalette();
+  const looks = useLooks();
   const [entryStyle, textStyle] = looks[variant][pressed ? 'pressed' : 'released'];
   return (
     <TouchableHighlight
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={label}
-      underlayColor={special ? colors.specialYellow : colors.brandRed}
+      underlayColor={variant === 'special' ? palette.specialEntry : palette.brandRed}
       activeOpacity={1}
       style={[styles.entry, entryStyle]}
       onShowUnderlay={props.onShowUnderlay}
@@ -49,32 +51,38 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
-  list_item: { backgroundColor: colors.white, borderColor: colors.brandRed },
-  list_item_press: {
-    backgroundColor: colors.brandRed,
-    borderColor: colors.white,
-    boxShadow: dropShadow(colors.brandRed),
-  },
-  list_item_special: { backgroundColor: colors.white, borderColor: colors.specialYellow },
-  list_item_press_special: {
-    backgroundColor: colors.specialYellow,
-    borderColor: colors.white,
-    boxShadow: dropShadow(colors.specialYellow),
-  },
-  list_item_text: { color: colors.brandRed },
-  list_item_text_press: { color: colors.white },
-  list_item_text_special: { color: colors.specialYellow },
-  list_item_text_press_special: { color: colors.white },
 });
 
-/** Entry and label style of each variant, released and pressed. */
-const looks = {
-  standard: {
-    released: [styles.list_item, styles.list_item_text],
-    pressed: [styles.list_item_press, styles.list_item_text_press],
-  },
-  special: {
-    released: [styles.list_item_special, styles.list_item_text_special],
-    pressed: [styles.list_item_press_special, styles.list_item_text_press_special],
-  },
-} as const;
+/** Entry and label style of each variant, released and pressed, in one palette. */
+function makeLooks(c: Palette) {
+  const looks = StyleSheet.create({
+    list_item: { backgroundColor: c.white, borderColor: c.brandRed },
+    list_item_press: {
+      backgroundColor: c.brandRed,
+      borderColor: c.white,
+      boxShadow: dropShadow(c.brandRed),
+    },
+    list_item_special: { backgroundColor: c.white, borderColor: c.specialEntry },
+    list_item_press_special: {
+      backgroundColor: c.specialEntry,
+      borderColor: c.white,
+      boxShadow: dropShadow(c.specialEntry),
+    },
+    list_item_text: { color: c.brandRed },
+    list_item_text_press: { color: c.white },
+    list_item_text_special: { color: c.specialEntry },
+    list_item_text_press_special: { color: c.white },
+  });
+  return {
+    standard: {
+      released: [looks.list_item, looks.list_item_text],
+      pressed: [looks.list_item_press, looks.list_item_text_press],
+    },
+    special: {
+      released: [looks.list_item_special, looks.list_item_text_special],
+      pressed: [looks.list_item_press_special, looks.list_item_text_press_special],
+    },
+  } as const;
+}
+
+const useLooks = themedStyles(makeLooks);

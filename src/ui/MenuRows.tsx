@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/theme';
+import { themedStyles } from './palette';
+import type { Palette } from '../theme/theme';
 
 /** A menu course by course: one rounded red row per course, as tall as its lines. */
 export function MenuRows({ courses }: { courses: readonly string[] }) {
+  const styles = useStyles();
   return (
     <View testID="menu">
       {courses.map((course, index) => (
@@ -15,13 +17,15 @@ export function MenuRows({ courses }: { courses: readonly string[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row_style: {
-    backgroundColor: colors.brandRed,
-    borderRadius: 15,
-    paddingVertical: 8,
-    paddingHorizontal: 15,
-    marginBottom: 10,
-  },
-  row_text_style: { color: colors.white, fontSize: 18 },
-});
+const useStyles = themedStyles((c: Palette) =>
+  StyleSheet.create({
+    row_style: {
+      backgroundColor: c.brandRed,
+      borderRadius: 15,
+      paddingVertical: 8,
+      paddingHorizontal: 15,
+      marginBottom: 10,
+    },
+    row_text_style: { color: c.white, fontSize: 18 },
+  }),
+);

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +13,7 @@ import {
 
 import { onHardwareBack } from '../platform/back';
 import { confirmExit } from '../platform/exit';
+import { focusedIn, focusScreen, reachByKeyboard } from '../platform/focus';
 import { colors } from '../theme/theme';
 
 export type BackPolicy = 'exit' | 'return';
@@ -47,8 +49,31 @@ export function useBackPolicy(policy: BackPolicy): void {
   }, [navigation, policy]);
 }
 
+/**
+ * In the browser, a screen that comes on top takes the keyboard focus (its
+ * title), and one uncovered again gives it back to the control that had it.
+ */
+function useScreenFocus(): RefObject<View | null> {
+  const body = useRef<View>(null);
+  const previous = useRef<unknown>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const cancel = focusScreen(body.current, previous.current);
+      return () => {
+        cancel();
+        previous.current = focusedIn(body.current);
+      };
+    }, []),
+  );
+  return body;
+}
+
+// The browser's main landmark: the screen's own content, apart from the header.
+const mainRole = Platform.OS === 'web' ? { role: 'main' as const } : null;
+
 type BodyProps = {
   size: ScreenSize;
+  bodyRef?: RefObject<View | null>;
   /**
    * No header above it: Android draws the app edge to edge, so the content
    * starts below the status bar, where a header would otherwise stand.
@@ -58,10 +83,12 @@ type BodyProps = {
 };
 
 /** The white body sized to the window; never taller than the space the screen is given. */
-export function ScreenBody({ size, headerless = false, children }: BodyProps) {
+export function ScreenBody({ size, headerless = false, bodyRef, children }: BodyProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View
+      ref={bodyRef}
+      {...mainRole}
       style={[
         styles.body,
         { width: size.screenWidth, height: size.screenHeight },
@@ -93,10 +120,13 @@ export function ScreenFrame({
 }: FrameProps) {
   const size = useScreenSize();
   useBackPolicy(policy);
+  const body = useScreenFocus();
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => reachByKeyboard(scroller.current?.getScrollableNode?.()), []);
   return (
-    <ScreenBody size={size} headerless={headerless}>
+    <ScreenBody size={size} headerless={headerless} bodyRef={body}>
       {fixedTop}
-      <ScrollView style={styles.scroll} contentContainerStyle={contentStyle}>
+      <ScrollView ref={scroller} style={styles.scroll} contentContainerStyle={contentStyle}>
         {children}
       </ScrollView>
     </ScreenBody>

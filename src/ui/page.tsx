@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from './ScreenFrame';
-import { colors, sizes } from '../theme/theme';
+import { themedStyles } from './palette';
+import { sizes, type Palette } from '../theme/theme';
 
 /** A page of prose and short lists under red heading bands (About, Contact). */
 export function Page({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <ScreenFrame contentStyle={styles.page}>
       {children}
@@ -16,6 +18,7 @@ export function Page({ children }: { children: ReactNode }) {
 
 /** A section heading: a red band across the width, white bold centred text. */
 export function Heading({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Text style={styles.header_text} accessibilityRole="header">
@@ -26,6 +29,7 @@ export function Heading({ text }: { text: string }) {
 }
 
 export function SubHeading({ text }: { text: string }) {
+  const styles = useStyles();
   return <Text style={styles.mini_header}>{text}</Text>;
 }
 
@@ -39,6 +43,7 @@ type ParagraphProps = {
 
 /** Red bold prose. */
 export function Paragraph({ children, selectable, centred, testID }: ParagraphProps) {
+  const styles = useStyles();
   return (
     <Text style={[styles.text, centred && styles.centred]} selectable={selectable} testID={testID}>
       {children}
@@ -55,18 +60,20 @@ export function Paragraphs({ texts, testID }: { texts: readonly string[]; testID
   ));
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: sizes.sheetPadding },
-  end: { height: 30 },
-  header: {
-    backgroundColor: colors.brandRed,
-    marginTop: 20,
-    marginBottom: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-  },
-  header_text: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  mini_header: { color: colors.brandRed, fontWeight: 'bold', fontSize: 18, marginTop: 15 },
-  text: { color: colors.brandRed, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
-  centred: { textAlign: 'center' },
-});
+const useStyles = themedStyles((c: Palette) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: sizes.sheetPadding },
+    end: { height: 30 },
+    header: {
+      backgroundColor: c.brandRed,
+      marginTop: 20,
+      marginBottom: 10,
+      paddingVertical: 8,
+      paddingHorizontal: 10,
+    },
+    header_text: { color: c.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+    mini_header: { color: c.brandRed, fontWeight: 'bold', fontSize: 18, marginTop: 15 },
+    text: { color: c.brandRed, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
+    centred: { textAlign: 'center' },
+  }),
+);

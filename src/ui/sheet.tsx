@@ -1,17 +1,23 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColumnTable, type Amount } from './ColumnTable';
 import { ScreenFrame } from './ScreenFrame';
-import { colors, schemeColors, sizes, type Scheme } from '../theme/theme';
+import { themedStyles, usePalette } from './palette';
+import { WidestText } from './WidestText';
+import { schemeColorsFor, sizes, type Palette, type Scheme } from '../theme/theme';
 
 export const FOOTNOTE = '**All expenses are in INR.';
 export const EXPENSES_BAND = 'Description of Expenses';
 
 /** The sheet's title. */
 export function Title({ text, size = sizes.titleSize }: { text: string; size?: number }) {
+  const tinted = useTinted();
   return (
-    <Text style={[styles.head_style, { fontSize: size }]} accessibilityRole="header">
+    <Text
+      style={[styles.head_style, tinted.head_style, { fontSize: size }]}
+      accessibilityRole="header"
+    >
       {text}
     </Text>
   );
@@ -19,7 +25,7 @@ export function Title({ text, size = sizes.titleSize }: { text: string; size?: n
 
 /** A full-width strip: the "Description of Expenses" band, or a section heading. */
 export function Band({ text, scheme = 'standard' }: { text: string; scheme?: Scheme }) {
-  const { fill, text: color } = schemeColors[scheme];
+  const { fill, text: color } = schemeColorsFor(usePalette())[scheme];
   return (
     <View style={[styles.description, { backgroundColor: fill }]} testID="band">
       <Text style={[styles.description_text, { color }]}>{text}</Text>
@@ -29,9 +35,10 @@ export function Band({ text, scheme = 'standard' }: { text: string; scheme?: Sch
 
 /** A white band inset like the others, in their bold red: a line that stands apart (the bhog). */
 export function WhiteBand({ text }: { text: string }) {
+  const tinted = useTinted();
   return (
-    <View style={[styles.description, styles.descriptionTwo]} testID="white-band">
-      <Text style={[styles.description_text, { color: colors.brandRed }]}>{text}</Text>
+    <View style={[styles.description, tinted.descriptionTwo]} testID="white-band">
+      <Text style={[styles.description_text, tinted.head_style]}>{text}</Text>
     </View>
   );
 }
@@ -45,13 +52,14 @@ type ExpenseTableProps = {
 
 /** Items beside their costs; the cost column is a fifth of the width. */
 export function ExpenseTable({ items, costs, height, scheme = 'standard' }: ExpenseTableProps) {
-  const { fill, text } = schemeColors[scheme];
+  const palette = usePalette();
+  const { fill, text } = schemeColorsFor(palette)[scheme];
   return (
     <ColumnTable
       testID="expense-table"
       height={height}
       fontSize={sizes.tableTextSize}
-      look={{ fill, text, border: colors.white }}
+      look={{ fill, text, border: palette.white }}
       columns={[
         { name: 'detail', texts: items, share: 1, corners: 'left' },
         { name: 'cost', texts: costs, share: 0.25, corners: 'right', whole: true },
@@ -68,6 +76,46 @@ type TotalRowProps = {
   labelShare?: number;
 };
 
+// Android reads a row as one stop, "Total, 3000"; the browser reads its two texts in turn.
+function readAsOne(label: string, amount: Amount) {
+  return Platform.OS === 'web'
+    ? null
+    : { accessible: true, accessibilityLabel: `${label}, ${amount}` };
+}
+
+/** The words of an amount: it may wrap between them ("600 per plate"), never inside one. */
+function wordsOf(amount: Amount): string[] {
+  return String(amount)
+    .split(/\s+/)
+    .filter((word) => word !== '');
+}
+
+type AmountRowProps = {
+  label: string;
+  amount: Amount;
+  rowStyle: ViewStyle[];
+  labelStyle: TextStyle[];
+  amountStyle: TextStyle[];
+  testID: string;
+};
+
+/**
+ * A label beside an amount that never splits inside a word: the amount is never
+ * narrower than its widest word, measured beside the row, out of sight.
+ */
+function AmountRow({ label, amount, rowStyle, labelStyle, amountStyle, testID }: AmountRowProps) {
+  const [widest, setWidest] = useState(0);
+  return (
+    <>
+      <WidestText texts={wordsOf(amount)} style={amountStyle} onWidest={setWidest} />
+      <View style={rowStyle} testID={testID} {...readAsOne(label, amount)}>
+        <Text style={labelStyle}>{label}</Text>
+        <Text style={[...amountStyle, widest > 0 && { minWidth: widest }]}>{String(amount)}</Text>
+      </View>
+    </>
+  );
+}
+
 /** A bordered row pairing a label with an amount shown as stored. */
 export function TotalRow({
   label,
@@ -75,28 +123,36 @@ export function TotalRow({
   size = sizes.totalTextSize,
   labelShare = 0.75,
 }: TotalRowProps) {
+  const tinted = useTinted();
   return (
-    <View style={styles.total_main} testID="total-row">
-      <Text style={[styles.total_text, { fontSize: size, flex: labelShare }]}>{label}</Text>
-      <Text style={[styles.total_value, { fontSize: size, flex: 1 - labelShare }]}>
-        {String(amount)}
-      </Text>
-    </View>
+    <AmountRow
+      label={label}
+      amount={amount}
+      testID="total-row"
+      rowStyle={[styles.total_main, tinted.total_main]}
+      labelStyle={[tinted.total_text, { fontSize: size, flex: labelShare }]}
+      amountStyle={[tinted.total_value, { fontSize: size, flex: 1 - labelShare }]}
+    />
   );
 }
 
 /** A stand-alone amount that is neither a subtotal nor the total. */
 export function SeparateRow({ label, amount }: { label: string; amount: Amount }) {
+  const tinted = useTinted();
   return (
-    <View style={styles.total_main_separate} testID="separate-row">
-      <Text style={styles.total_text_separate}>{label}</Text>
-      <Text style={styles.total_value_separate}>{String(amount)}</Text>
-    </View>
+    <AmountRow
+      label={label}
+      amount={amount}
+      testID="separate-row"
+      rowStyle={[styles.total_main_separate, tinted.total_main_separate]}
+      labelStyle={[styles.total_text_separate, tinted.total_text_separate]}
+      amountStyle={[styles.total_value_separate, tinted.total_value_separate]}
+    />
   );
 }
 
 export function Footnote() {
-  return <Text style={styles.subtext}>{FOOTNOTE}</Text>;
+  return <Text style={[styles.subtext, useTinted().subtext]}>{FOOTNOTE}</Text>;
 }
 
 type SheetProps = {
@@ -139,16 +195,17 @@ export function ExpenseSheet({
 export function NotAvailable() {
   return (
     <ScreenFrame contentStyle={styles.sheet}>
-      <Text style={styles.not_available}>This service is not available.</Text>
+      <Text style={[styles.not_available, useTinted().not_available]}>
+        This service is not available.
+      </Text>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: sizes.sheetPadding },
-  head_style: { color: colors.brandRed, fontWeight: 'bold', marginTop: 10 },
+  head_style: { fontWeight: 'bold', marginTop: 10 },
   description: { margin: 15, paddingVertical: 8, paddingHorizontal: 10 },
-  descriptionTwo: { backgroundColor: colors.white },
   description_text: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   total_main: {
     flexDirection: 'row',
@@ -156,30 +213,41 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: colors.brandRed,
     borderRadius: 15,
     marginTop: 10,
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  total_text: { color: colors.brandRed },
-  total_value: { color: colors.brandRed },
   total_main_separate: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.specialYellow,
     marginVertical: 15,
     paddingVertical: 8,
     paddingHorizontal: 10,
   },
-  total_text_separate: { flex: 0.75, color: colors.brandRed, fontWeight: 'bold', fontSize: 15 },
-  total_value_separate: { flex: 0.25, color: colors.brandRed, fontWeight: 'bold', fontSize: 15 },
-  subtext: { color: colors.brandRed, fontWeight: 'bold', fontSize: 10, marginTop: 5 },
+  total_text_separate: { flex: 0.75, fontWeight: 'bold', fontSize: 15 },
+  total_value_separate: { flex: 0.25, fontWeight: 'bold', fontSize: 15 },
+  subtext: { fontWeight: 'bold', fontSize: 10, marginTop: 5 },
   not_available: {
-    color: colors.brandRed,
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',
     marginTop: 40,
   },
 });
+
+/** The colours of the blocks, in each palette. */
+const useTinted = themedStyles((c: Palette) =>
+  StyleSheet.create({
+    head_style: { color: c.brandRed },
+    descriptionTwo: { backgroundColor: c.white },
+    total_main: { borderColor: c.brandRed },
+    total_text: { color: c.brandRed },
+    total_value: { color: c.brandRed },
+    total_main_separate: { backgroundColor: c.specialYellow },
+    total_text_separate: { color: c.brandRed },
+    total_value_separate: { color: c.brandRed },
+    subtext: { color: c.brandRed },
+    not_available: { color: c.brandRed },
+  }),
+);

@@ -1,20 +1,14 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-} from 'react-native';
+import { Animated, Image, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { releaseSplash } from '../../platform/splash';
+import { FitText } from '../../ui/FitText';
 import { Icon } from '../../ui/Icon';
+import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
-import { colors } from '../../theme/theme';
-import { FADE_MS, image_list, marginFor } from './splash';
+import type { Palette } from '../../theme/theme';
+import { FADE_MS, image_list, marginFor, verse_texts } from './splash';
 
 export function LoadScreen() {
   const size = useScreenSize();
@@ -24,45 +18,60 @@ export function LoadScreen() {
   const [pressStatusLoad, setPressStatusLoad] = useState(false);
   const open = useOpen();
   useBackPolicy('exit');
+  const styles = useStyles();
+  const reduceMotion = useReduceMotion();
+  const [room, setRoom] = useState<number>();
+  // 380 square; a window too narrow for it (a large zoom) gets it smaller, still square
+  const [side] = useState(() => Math.min(IMAGE_SIDE, size.screenWidth - 2 * SIDE_MARGIN));
 
   useEffect(() => {
+    // The phone asks for no motion: PROCEED shows at once.
+    if (reduceMotion) {
+      fadeValue.stopAnimation();
+      fadeValue.setValue(1);
+      return;
+    }
     Animated.timing(fadeValue, {
       toValue: 1,
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [fadeValue]);
+  }, [fadeValue, reduceMotion]);
 
   return (
     <ScreenBody size={size} headerless>
       <View style={[styles.container, { marginTop: marginItem }]} testID="load-block">
         <Image
           source={image_list[number]}
-          style={styles.load_image}
+          style={[styles.load_image, { width: side, height: side }]}
           testID={`verse-${number + 1}`}
-          accessibilityLabel="Verse"
+          accessibilityRole="image"
+          accessibilityLabel={verse_texts[number]}
           // the native splash gives way once the verse can be seen, never to a blank frame
           onLoadEnd={releaseSplash}
         />
-        <Animated.View style={{ opacity: fadeValue }} testID="proceed-fade">
+        <Animated.View style={[styles.fade, { opacity: fadeValue }]} testID="proceed-fade">
           <TouchableHighlight
             testID="proceed"
             accessibilityRole="button"
             accessibilityLabel="PROCEED"
-            underlayColor={colors.brandRed}
+            underlayColor={styles.proceed_button_press.backgroundColor}
             activeOpacity={1}
             style={pressStatusLoad ? styles.proceed_button_press : styles.proceed_button}
             onShowUnderlay={() => setPressStatusLoad(true)}
             onHideUnderlay={() => setPressStatusLoad(false)}
             onPress={(event) => open({ route: 'Main_List' }, event)}
           >
-            <View style={styles.icon_box}>
-              <Text style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}>
-                PROCEED
-              </Text>
+            <View style={styles.icon_box} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+              <FitText
+                text="PROCEED"
+                style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}
+                room={room === undefined ? undefined : room - 2 * WORD_INSET}
+              />
               <Icon
                 name="angle-right"
                 size={80}
+                allowFontScaling={false}
                 style={pressStatusLoad ? styles.icon_press : styles.icon}
               />
             </View>
@@ -73,23 +82,42 @@ export function LoadScreen() {
   );
 }
 
+const IMAGE_SIDE = 380;
+// where the word must shrink to fit (a narrow window), it keeps this clear of the border
+const WORD_INSET = 6;
+const SIDE_MARGIN = 10;
+
 const proceed = {
   width: 300,
-  height: 70,
+  // 70 at the default font size; taller when a large font needs the room
+  minHeight: 70,
+  maxWidth: '100%',
   borderWidth: 3,
-  borderColor: colors.brandRed,
   borderRadius: 15,
   justifyContent: 'center',
 } as const;
 
-const styles = StyleSheet.create({
-  container: { marginHorizontal: 10, alignItems: 'center' },
-  load_image: { width: 380, height: 380 },
-  proceed_button: { ...proceed, backgroundColor: colors.white },
-  proceed_button_press: { ...proceed, backgroundColor: colors.brandRed },
-  icon_box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon_text: { fontSize: 44, color: colors.brandRed },
-  icon_text_press: { fontSize: 44, color: colors.white },
-  icon: { marginLeft: 40, color: colors.brandRed },
-  icon_press: { marginLeft: 40, color: colors.white },
-});
+// The glyph's 80-unit line is taller than the 70-unit box: it overhangs the box,
+// as it always has, rather than making it grow; only the text grows it.
+const glyph = { marginLeft: 40, marginVertical: -8 } as const;
+
+const useStyles = themedStyles((c: Palette) =>
+  StyleSheet.create({
+    container: { marginHorizontal: SIDE_MARGIN, alignItems: 'center' },
+    fade: { maxWidth: '100%' },
+    load_image: { width: IMAGE_SIDE, height: IMAGE_SIDE },
+    proceed_button: { ...proceed, borderColor: c.brandRed, backgroundColor: c.white },
+    proceed_button_press: { ...proceed, borderColor: c.brandRed, backgroundColor: c.brandRed },
+    // the glyph goes under the word where the two do not fit side by side
+    icon_box: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon_text: { fontSize: 44, color: c.brandRed },
+    icon_text_press: { fontSize: 44, color: c.white },
+    icon: { ...glyph, color: c.brandRed },
+    icon_press: { ...glyph, color: c.white },
+  }),
+);

@@ -2,13 +2,15 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useOpen } from '../../ui/useOpen';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors } from '../../theme/theme';
+import { themedStyles } from '../../ui/palette';
+import type { Palette } from '../../theme/theme';
 import { menuEntries } from './entries';
 
 const logo = require('../../../assets/tirelva_logo_final.jpg');
 
 export function MainList() {
   const open = useOpen();
+  const tinted = useTinted();
   return (
     <ScreenFrame
       policy="exit"
@@ -31,10 +33,10 @@ export function MainList() {
             accessibilityRole="button"
             accessibilityLabel={entry.label}
             activeOpacity={0.8}
-            style={styles.list_item}
+            style={[styles.list_item, tinted.list_item]}
             onPress={(event) => open(entry, event)}
           >
-            <Text style={styles.list_item_text}>{entry.label}</Text>
+            <Text style={[styles.list_item_text, tinted.list_item_text]}>{entry.label}</Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -46,11 +48,19 @@ const styles = StyleSheet.create({
   logo_box: { width: 150, height: 75, marginLeft: 25, marginVertical: 30 },
   main_list: { marginHorizontal: 20, paddingBottom: 30 },
   list_item: {
-    height: 100,
+    // 100 at the default font size; taller when a large font needs the room
+    minHeight: 100,
+    paddingVertical: 4,
     marginTop: 25,
     borderRadius: 15,
-    backgroundColor: colors.brandRed,
     justifyContent: 'center',
   },
-  list_item_text: { color: colors.white, fontWeight: 'bold', fontSize: 30, textAlign: 'center' },
+  list_item_text: { fontWeight: 'bold', fontSize: 30, textAlign: 'center' },
 });
+
+const useTinted = themedStyles((c: Palette) =>
+  StyleSheet.create({
+    list_item: { backgroundColor: c.brandRed },
+    list_item_text: { color: c.white },
+  }),
+);

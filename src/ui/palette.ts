@@ -1,0 +1,24 @@
+import { useDisplaySettings } from '../platform/settings';
+import { colors, contrastColors, type Palette } from '../theme/theme';
+
+/** The app's colours, or their high-contrast forms when the phone asks for them. */
+export function usePalette(): Palette {
+  return useDisplaySettings().highContrast ? contrastColors : colors;
+}
+
+/** Whether the phone asks for as little motion as possible. */
+export function useReduceMotion(): boolean {
+  return useDisplaySettings().reduceMotion;
+}
+
+/**
+ * Styles made once for each palette at load; the hook it returns picks the set
+ * that the phone's contrast setting calls for.
+ */
+export function themedStyles<T>(make: (palette: Palette) => T): () => T {
+  const normal = make(colors);
+  const contrast = make(contrastColors);
+  return function useThemedStyles() {
+    return useDisplaySettings().highContrast ? contrast : normal;
+  };
+}
