@@ -294,7 +294,7 @@ describe('the web edition', () => {
           ),
         ),
       ),
-    ).toContain('FontAwesome loaded');
+    ).toContain('TirelvaIcons loaded');
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -36,8 +36,11 @@ function findChromium() {
   return found;
 }
 
-/** Headless, and quiet on a machine without a network. */
-function launchChromium() {
+/**
+ * Headless, and quiet on a machine without a network.
+ * @param {string[]} [extraArgs] more command-line switches
+ */
+function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -48,6 +51,7 @@ function launchChromium() {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }

@@ -179,10 +179,11 @@ async function assertDevanagariFont(page) {
   }
 }
 
-async function draw(browser, { html, width, height, file, type }) {
+// Every picture is stored at twice its display size: sharp on phones, no larger.
+async function draw(browser, { html, width, height, scale = 2, file, type }) {
   const page = await browser.newPage({
     viewport: { width, height },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: scale,
   });
   await page.setContent(html, { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready);
@@ -275,6 +276,7 @@ async function drawFaces(browser) {
 const browser = await launchChromium();
 
 try {
+  /** @type {{ html: string, width: number, height: number, scale?: number, file: string, type: string, shrink: string[] }[]} */
   const jobs = VERSES.map((verse, i) => ({
     html: verseHtml(verse),
     width: 380,
@@ -285,8 +287,10 @@ try {
   }));
   jobs.push({
     html: logoHtml,
+    // laid out at 300 x 150, twice the 150 x 75 box the menu draws it in
     width: 300,
     height: 150,
+    scale: 1,
     file: join(assets, 'tirelva_logo_final.jpg'),
     type: 'jpeg',
     shrink: ['-strip', '-quality', '85', '-sampling-factor', '4:2:0'],

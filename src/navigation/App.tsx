@@ -3,16 +3,18 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appConfig from '../../app.json';
 import { ExitDialogHost } from '../platform/ExitDialogHost';
+import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
 import { HomeButton } from './HomeButton';
 import { usePalette, useReduceMotion } from '../ui/palette';
 import type { RootStackParamList } from '../ui/params';
+import { loadSections } from './later';
 import { navigationRef } from './navigationRef';
 import { routes } from './routes';
 
@@ -46,6 +48,8 @@ const linking = { enabled: false, prefixes: [] };
 export function App() {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
+  // the sections, fetched while PROCEED fades in
+  useEffect(() => afterSplash(() => void loadSections()), []);
   return (
     <SafeAreaProvider>
       <NavigationContainer

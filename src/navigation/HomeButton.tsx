@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { usePalette } from '../ui/palette';
 import { sizes } from '../theme/theme';
 
@@ -25,7 +25,7 @@ export function HomeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.home}
     >
-      <FontAwesome name="home" size={30} color={usePalette().brandRed} />
+      <Icon name="home" size={30} color={usePalette().brandRed} />
     </TouchableOpacity>
   );
 }

@@ -1,26 +1,22 @@
 import './page.css';
 
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Asset } from 'expo-asset';
-
+import { iconFont } from '../theme/iconFont';
 import { workOffline } from './offline';
 
-// expo-font declares a web font by writing an @font-face rule as text into its own
-// <style> element, and the page's policy refuses style text. Declared first through
-// the CSSOM, in that same element left empty (which the policy admits), the icon
-// font counts as loaded, and expo-font writes nothing.
+// The page's policy refuses style text, so the icon font's @font-face rule goes in
+// through the CSSOM, into an empty <style> element (which the policy admits). It
+// keeps the id expo-font would look for, so nothing writes a second declaration.
 const fontStyleId = 'expo-generated-fonts';
 
 function declareIconFont(): void {
   const style = document.createElement('style');
   style.id = fontStyleId;
   document.head.appendChild(style);
-  for (const [family, source] of Object.entries(FontAwesome.font)) {
-    const uri = Asset.fromModule(source).uri;
-    style.sheet?.insertRule(
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
-    );
-  }
+  // On the web a font's module is its address: no asset library is needed for it.
+  const uri: string = iconFont.source;
+  style.sheet?.insertRule(
+    `@font-face{font-family:${JSON.stringify(iconFont.family)};src:url(${JSON.stringify(uri)});font-display:block}`,
+  );
 }
 
 /** The web page around the app: its reset styles, its icon font and offline use. */

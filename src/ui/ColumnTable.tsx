@@ -62,12 +62,6 @@ const hidden = web ? { 'aria-hidden': true as const } : null;
 const skipped = web ? null : { importantForAccessibility: 'no' as const };
 const role = (name: 'table' | 'row' | 'cell') => (web ? { role: name } : null);
 
-function cornerStyle(corners: Corners) {
-  if (corners === 'left') return { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS };
-  if (corners === 'right') return { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS };
-  return null;
-}
-
 /** Row i as a screen reader says it: its texts in column order, e.g. "Puja Samagri, 1000". */
 function rowLabel(columns: readonly Column[], i: number): string {
   return columns
@@ -132,10 +126,11 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
         const slot = Math.max(0, ...cells.filter((h) => h > 0)) + 2 * CELL_PAD;
         most = Math.max(most, column.texts.length * slot + 2 * borderWidth);
       });
-      const next = Math.ceil(most);
+      // Only a need above the fixed height changes the table: no redraw for the rest.
+      const next = most > (height ?? 0) ? Math.ceil(most) : 0;
       setNeeded((current) => (current === next ? current : next));
     },
-    [columns, borderWidth],
+    [columns, borderWidth, height],
   );
 
   if (height === undefined) {
@@ -183,7 +178,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             styles.column,
             { flex: column.share, backgroundColor: look.fill },
             border,
-            cornerStyle(column.corners),
+            cornerStyles[column.corners],
             minWidth(column),
           ]}
           {...((byRows || column.silent) && hidden)}
@@ -238,3 +233,12 @@ const styles = StyleSheet.create({
   reading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   reading_row: { flex: 1 },
 });
+
+/** The rounded outer corners of a column, made once. */
+const cornerStyles = {
+  ...StyleSheet.create({
+    left: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+    right: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  }),
+  none: null,
+};

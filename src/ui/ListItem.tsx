@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableHighlight } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, type GestureResponderEvent } from 'react-native';
 
 import { dropShadow, type Palette } from '../theme/theme';
 import { themedStyles, usePalette } from './palette';
@@ -13,7 +13,7 @@ type Props = {
   labelSize: number;
   onShowUnderlay: () => void;
   onHideUnderlay: () => void;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 };
 
 /** A tall bordered list entry that inverts its colours while its highlight shows. */

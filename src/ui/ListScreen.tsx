@@ -54,7 +54,7 @@ export function ListScreen({ entries, labelSize, header }: Props) {
               pressed={flags[`pressStatus${k}`]}
               onShowUnderlay={() => setFlag(k, true)}
               onHideUnderlay={() => setFlag(k, false)}
-              onPress={() => open(entry)}
+              onPress={(event) => open(entry, event)}
             />
           );
         })}

@@ -30,22 +30,23 @@ export function useScreenSize(): ScreenSize {
 }
 
 /**
- * Puts the screen's back policy in force while the screen is on top. A screen
- * that is being popped stays mounted during its closing animation; tying the
- * handler to focus lets a quick second Back reach the screen below.
+ * The screen's back policy, registered while the screen is mounted and in force
+ * while it is on top. A screen that is being popped stays mounted during its
+ * closing animation: it passes the press on, so a quick second Back reaches the
+ * screen below. (Asking for focus when Back comes, rather than listening for
+ * focus events, leaves nothing behind in the navigator per screen opened.)
  */
 export function useBackPolicy(policy: BackPolicy): void {
   const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      const onBackPress = (): boolean => {
-        if (policy === 'exit') confirmExit();
-        else if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      };
-      return onHardwareBack(onBackPress);
-    }, [navigation, policy]),
-  );
+  useEffect(() => {
+    const onBackPress = (): boolean => {
+      if (!navigation.isFocused()) return false;
+      if (policy === 'exit') confirmExit();
+      else if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    };
+    return onHardwareBack(onBackPress);
+  }, [navigation, policy]);
 }
 
 /**

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { releaseSplash } from '../../platform/splash';
 import { FitText } from '../../ui/FitText';
+import { Icon } from '../../ui/Icon';
 import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
@@ -60,7 +60,7 @@ export function LoadScreen() {
             style={pressStatusLoad ? styles.proceed_button_press : styles.proceed_button}
             onShowUnderlay={() => setPressStatusLoad(true)}
             onHideUnderlay={() => setPressStatusLoad(false)}
-            onPress={() => open({ route: 'Main_List' })}
+            onPress={(event) => open({ route: 'Main_List' }, event)}
           >
             <View style={styles.icon_box} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
               <FitText
@@ -68,7 +68,7 @@ export function LoadScreen() {
                 style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}
                 room={room === undefined ? undefined : room - 2 * WORD_INSET}
               />
-              <FontAwesome
+              <Icon
                 name="angle-right"
                 size={80}
                 allowFontScaling={false}

@@ -34,7 +34,7 @@ export function MainList() {
             accessibilityLabel={entry.label}
             activeOpacity={0.8}
             style={[styles.list_item, tinted.list_item]}
-            onPress={() => open(entry)}
+            onPress={(event) => open(entry, event)}
           >
             <Text style={[styles.list_item_text, tinted.list_item_text]}>{entry.label}</Text>
           </TouchableOpacity>

@@ -1,0 +1,107 @@
+import { proceedToMenu, startApp, visible } from './app';
+
+const app = startApp();
+
+/** Screens on the stack, once two more frames have been drawn: each has one body. */
+async function depth() {
+  await app.page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  return app.page.locator('[data-testid="screen-body"]').count();
+}
+
+describe('double taps and the icon font', () => {
+  test('a double tap opens one screen: PROCEED the menu, a menu entry its list, a list entry its sheet', async () => {
+    const { page } = app;
+    await visible(page, 'proceed').dblclick();
+    await visible(page, 'contact').waitFor();
+    // the second tap lands on the screen the first opened: nothing there opens
+    expect(await depth()).toBe(2);
+
+    await visible(page, 'puja').dblclick();
+    await visible(page, 'ganesha_puja').waitFor();
+    expect(await depth()).toBe(3);
+
+    await visible(page, 'ganesha_puja').dblclick();
+    await page.locator('[role="heading"]:visible', { hasText: 'Ganesha Puja' }).waitFor();
+    expect(await depth()).toBe(4);
+    // and single taps after it work as before
+    await page.keyboard.press('Escape');
+    await visible(page, 'vishnu_path').click();
+    await page.locator('[role="heading"]:visible', { hasText: 'Vishnu Path' }).waitFor();
+  });
+
+  test('the glyphs come from the two-glyph font, and the full FontAwesome is never fetched', async () => {
+    const { page } = app;
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font' || request.url().endsWith('.ttf')) {
+        fonts.push(request.url());
+      }
+    });
+    await page.reload();
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    await visible(page, 'home').waitFor();
+    const faces = await page.evaluate(() =>
+      document.fonts.ready.then(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>).map(
+          (face) => `${face.family} ${face.status}`,
+        ),
+      ),
+    );
+    expect(faces).toContain('TirelvaIcons loaded');
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]).toMatch(/\/TirelvaIcons\.[0-9a-f]+\.ttf$/);
+    // drawn in that font: the home glyph is 30 high and about as wide, not an empty box
+    const glyph = await visible(page, 'home')
+      .locator('div[dir]')
+      .evaluate((el) => ({ family: getComputedStyle(el).fontFamily, width: el.clientWidth }));
+    expect(glyph.family).toContain('TirelvaIcons');
+    expect(glyph.width).toBeGreaterThan(20);
+  });
+});
+
+describe('the sections come after the splash', () => {
+  const isSections = (url: string) => /\/sections-[0-9a-f]+\.js$/.test(url);
+
+  test('the splash asks for no section; they are fetched once the verse shows', async () => {
+    const { page } = app;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const fetched = page.waitForRequest((request) => isSections(request.url()));
+    await page.reload();
+    await visible(page, 'proceed').waitFor();
+    const verseShown = page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid^="verse-"] *')).some((el) =>
+        getComputedStyle(el).backgroundImage.startsWith('url('),
+      ),
+    );
+    await verseShown;
+    await fetched;
+    const verse = asked.findIndex((url) => /\/shlok\d\.[0-9a-f]+\.png$/.test(url));
+    expect(verse).toBeGreaterThan(-1);
+    expect(asked.findIndex(isSections)).toBeGreaterThan(verse);
+  });
+
+  test('a fetch of the sections that fails is tried again, and the section opens', async () => {
+    const { page } = app;
+    let refused = 0;
+    await page.route(
+      (url) => isSections(url.href),
+      (route) => {
+        if (refused > 0) return route.continue();
+        refused += 1;
+        return route.abort();
+      },
+    );
+    // the refused script's load error is the browser's own report, not the app's
+    const before = app.problems.length;
+    await page.reload();
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    await visible(page, 'ganesha_puja').waitFor();
+    expect(refused).toBe(1);
+    app.problems.splice(before);
+  });
+});

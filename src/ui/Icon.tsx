@@ -1,0 +1,40 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { iconFont } from '../theme/iconFont';
+
+export type IconName = keyof typeof iconFont.glyphs;
+
+type Props = {
+  name: IconName;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  /** Off where the glyph keeps its size at a large font. */
+  allowFontScaling?: boolean;
+};
+
+// Each glyph's character, made once.
+const glyphs: Record<IconName, string> = {
+  home: String.fromCodePoint(iconFont.glyphs.home),
+  'angle-right': String.fromCodePoint(iconFont.glyphs['angle-right']),
+};
+
+/**
+ * A glyph of the app's two-glyph icon font. The font is built in, so a plain
+ * text draws it: no icon library and no font loader ship for two glyphs.
+ */
+export function Icon({ name, size, color, style, allowFontScaling }: Props) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={allowFontScaling}
+      style={[{ fontSize: size, color }, style, styles.icon]}
+    >
+      {glyphs[name]}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { fontFamily: iconFont.family, fontWeight: 'normal', fontStyle: 'normal' },
+});
