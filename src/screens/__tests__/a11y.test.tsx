@@ -4,7 +4,7 @@ import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { openMenu, openRoute, renderApp, tap } from '../../testing/app';
 
 // The brand colours, and what the phone's high-contrast text turns them into.
-const spec = { red: '#ed1c24', yellow: '#ffd522', white: '#ffffff' };
+const brand = { red: '#ed1c24', yellow: '#ffd522', white: '#ffffff' };
 const contrast = { red: '#be0f16', gold: '#8a6700' };
 
 const a11y = AccessibilityInfo as jest.Mocked<typeof AccessibilityInfo>;
@@ -45,12 +45,12 @@ describe('high-contrast text', () => {
     tap('puja');
     await settled();
     expect([style('ganesha_puja').borderColor, textColour('ganesha_puja')]).toEqual([
-      spec.red,
-      spec.red,
+      brand.red,
+      brand.red,
     ]);
     expect([style('durga_puja').borderColor, textColour('durga_puja')]).toEqual([
-      spec.yellow,
-      spec.yellow,
+      brand.yellow,
+      brand.yellow,
     ]);
 
     changeSetting('highTextContrastChanged', true);
@@ -64,11 +64,11 @@ describe('high-contrast text', () => {
     ]);
 
     changeSetting('highTextContrastChanged', false);
-    expect(style('durga_puja').borderColor).toBe(spec.yellow);
+    expect(style('durga_puja').borderColor).toBe(brand.yellow);
   });
 
   test.each([
-    [false, spec.red, spec.red],
+    [false, brand.red, brand.red],
     [true, contrast.red, contrast.red],
   ])(
     'with the setting %p at launch, a yellow sheet keeps its yellow and its red text is %s',
@@ -78,7 +78,7 @@ describe('high-contrast text', () => {
       await settled();
       const table = screen.getAllByTestId('expense-table')[0];
       const column = within(table).getByTestId('detail-column');
-      expect(StyleSheet.flatten(column.props.style).backgroundColor).toBe(spec.yellow);
+      expect(StyleSheet.flatten(column.props.style).backgroundColor).toBe(brand.yellow);
       const cell = within(column).getAllByText(/./)[0];
       expect(StyleSheet.flatten(cell.props.style).color).toBe(tableText);
       expect(StyleSheet.flatten(screen.getByRole('header').props.style).color).toBe(title);
