@@ -24,9 +24,9 @@ try {
 }
 
 if (!report.vulnerabilities) {
-  console.warn(
-    `npm audit: the advisory service did not answer (${report.message ?? report.error?.summary}); nothing was checked.`,
-  );
+  // The answer's own words, less the address it was asked at.
+  const why = String(report.message ?? report.error?.summary).replace(/\s*\S+:\/\/\S+/g, '');
+  console.warn(`npm audit: the advisory service did not answer (${why}); nothing was checked.`);
   process.exit(0);
 }
 
