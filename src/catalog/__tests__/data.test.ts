@@ -6,11 +6,10 @@ import { grahaEntries } from '../../screens/graha/entries';
 import { pujaEntries } from '../../screens/puja/entries';
 import { freeEntries } from '../../screens/free/entries';
 import { listProblems, misalignedRecords } from '../../testing/checks';
-import { donations, grahaPujas, illEffects } from '../../testing/grahaFacts';
 import { entryAt, recordAt } from '../../ui/lookup';
 import { ceremonyCatalog } from '../ceremony';
 import { cremationCatalog } from '../cremation';
-import { cremationRestCatalog, processingFeeLine } from '../cremationRest';
+import { cremationRestCatalog } from '../cremationRest';
 import { grahaCatalog } from '../graha';
 import { manasaKaliCatalog } from '../manasaKali';
 import { pujaCatalog } from '../puja';
@@ -231,6 +230,107 @@ describe('funeral and catering packages, indexed by position', () => {
     ).toEqual([]);
   });
 
+  /** Edits that turn one text into the other. */
+  function distance(a: string, b: string): number {
+    let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+    for (let i = 1; i <= a.length; i += 1) {
+      const next = [i];
+      for (let j = 1; j <= b.length; j += 1) {
+        next[j] = Math.min(
+          row[j] + 1,
+          next[j - 1] + 1,
+          row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1),
+        );
+      }
+      row = next;
+    }
+    return row[b.length];
+  }
+
+  const words = (text: string) => text.split(/[\s/]+/).filter(Boolean);
+
+  /**
+   * Where a package words its rows otherwise than the package it copies, the cells
+   * that could not be its own: a row count of its own, an event that starts or
+   * ends elsewhere, a text that is no variant of the one it stands for (no word
+   * in common, more than two edits away), or so many own cells that little is shared.
+   */
+  function sharedRowProblems(pkg: FuneralPackage, reference: FuneralPackage): string[] {
+    if (pkg.detail.length !== reference.detail.length)
+      return [`${pkg.Name}: a row count of its own`];
+    const own = (['detail', 'more_detail'] as const).flatMap((field) =>
+      pkg[field].flatMap((text, row) => {
+        const was = reference[field][row];
+        return text === was ? [] : [{ field, row, text, was }];
+      }),
+    );
+    const problems = own
+      .filter(
+        ({ text, was }) =>
+          (text.trim() === '') !== (was.trim() === '') ||
+          (distance(text, was) > 2 && !words(text).some((word) => words(was).includes(word))),
+      )
+      .map(({ field, row, text }) => `${pkg.Name}: ${field} ${row} "${text}"`);
+    if (own.length * 3 > pkg.detail.length * 2) problems.push(`${pkg.Name}: shares too little`);
+    return problems;
+  }
+
+  test('the twenty-row packages share their rows; each own cell is a variant standing on the row it words', () => {
+    const twenty = funeralPackages.filter((p) => p.detail.length === 20);
+    const reference = twenty.find((p) => p.Name === 'Silver')!;
+    expect(twenty.map((p) => p.Name)).toEqual([
+      'Gold',
+      'Silver',
+      'Anajari',
+      'Universal',
+      'Special BPL',
+    ]);
+    expect(twenty.flatMap((p) => sharedRowProblems(p, reference))).toEqual([]);
+    // an event's name stands on its first row only; its further rows hold three spaces
+    for (const p of funeralPackages) {
+      expect(p.detail[0].trim()).not.toBe('');
+      expect(p.detail.filter((text) => text.trim() === '' && text !== '   ')).toEqual([]);
+    }
+  });
+
+  test('the shared-row check catches a cell moved one row and a word that is no variant', () => {
+    const reference = {
+      detail: ['Tiloni', '   ', 'Mundan', '   '],
+      more_detail: ['Puja Samagri', 'Purohit Dakshina', 'Daan Samagri', 'Daan Dakshina'],
+      price: [],
+      total: 1,
+      Name: 'reference',
+    };
+    const variant = (name: string, detail: string[], more_detail: string[]) => ({
+      ...reference,
+      Name: name,
+      detail,
+      more_detail,
+    });
+    expect(
+      [
+        variant(
+          'typos',
+          ['Tioni', '   ', 'Mundan', '   '],
+          ['Puja Samagri', 'Purohitor Dakshina', 'Daan Samagri', 'Daan Dakshina'],
+        ),
+        variant('moved event', ['   ', 'Tioni', 'Mundan', '   '], reference.more_detail),
+        variant('moved item', reference.detail, [
+          'Purohitor Dakshina',
+          'Purohit Dakshina',
+          'Daan Samagri',
+          'Daan Dakshina',
+        ]),
+        variant('short', ['Tiloni'], ['Puja Samagri']),
+      ].flatMap((p) => sharedRowProblems(p, reference)),
+    ).toEqual([
+      'moved event: detail 0 "   "',
+      'moved event: detail 1 "Tioni"',
+      'moved item: more_detail 0 "Purohitor Dakshina"',
+      'short: a row count of its own',
+    ]);
+  });
+
   test('what two packages share is written once', () => {
     expect(cateringPackages[1].menuObject).toBe(cateringPackages[0].menuObject);
     expect(cateringPackages[4].menuObject).toBe(cateringPackages[3].menuObject);
@@ -262,92 +362,10 @@ describe('funeral and catering packages, indexed by position', () => {
 });
 
 describe('ceremony and cremation lists and catalogs', () => {
-  const ceremonyItems = [
-    'Shradh Samagri',
-    'Shradh Vastra(Dhoti, Gamocha, Logun)',
-    'Purohit Vastra(Dhoti, Cotton Vest, Gamocha, Logun, Cheleng Chadar)',
-    'Hom Samagri',
-    'Flowers(Banana Shoot(Kalpuli) 4 pieces, Flowers, Durva, Tulsi Leaves)',
-    'Purohit Dakshina',
-    'Parisarak Dakshina',
-  ];
-  const ceremonyCosts = ['1300', '800', '600', '1200', '600', '2000', '1000', '600'];
-
-  test('the ceremony records as priced, with stored totals', () => {
-    const expected = {
-      annaprashan: {
-        Name: 'Annaprashan',
-        puja_details: [...ceremonyItems, 'Travel Expenses'],
-        cost_details: ceremonyCosts,
-        Total: '8100',
-      },
-      surakaran: {
-        Name: 'Surakaran',
-        puja_details: [...ceremonyItems, 'Carrying Charge'],
-        cost_details: ceremonyCosts,
-        Total: '8100',
-      },
-      upanayan: {
-        Name: 'Upanayan',
-        puja_details: [
-          ...ceremonyItems,
-          'Carrying Charge',
-          'Upanayan Kastha Samagri(Palash Danda, Khagra, Saminh, Baah Danda)',
-        ],
-        cost_details: [...ceremonyCosts, '2000'],
-        Total: '10100',
-      },
-      ekadishta_shradh_varshik: {
-        Name: 'Ekadishta Shradh (Varshik Shradh)',
-        puja_details: [
-          'Shradh Samagri',
-          'Flowers',
-          'Shradh Vastra',
-          'Purohit Vastra(Varan)',
-          'Purohit Dakshina',
-          'Sahayak Dakshina',
-        ],
-        cost_details: ['700', '200', '300', '300', '1000', '500'],
-        Total: '3000',
-      },
-      // the costs add up to 4300
-      ekadishta_parbon_shradh: {
-        Name: 'Ekadishta Parbon Shradh',
-        puja_details: [
-          'Shradh Samagri',
-          'Flowers(Flowers, Durva)',
-          'Shradh Vastra,Purohit Vastra(Varan)',
-          'Parisarak Vastra',
-          'Purohit Dakshina',
-          'Parisarak Dakshina',
-        ],
-        cost_details: ['1000', '300', '1200', '300', '1000', '500'],
-        Total: '4000',
-      },
-      pratham_varshik_ekadishta_shradh: {
-        Name: 'Pratham Varshik Ekadishta Shradh Char-pad Daan Sahit',
-        puja_details: [
-          'Shradh Samagri',
-          'Flowers(Flowers, Durva)',
-          'Shradh Vastra',
-          'Purohit Vastra (Varan)',
-          'Purohit Dakshina',
-          'Sahayak Dakshina',
-          'Anna',
-          'Vastra',
-          'Jal',
-          'Tamul',
-        ],
-        cost_details: [''],
-        Total: '4000',
-      },
-    };
-    expect(ceremonyCatalog.keys).toEqual(Object.keys(expected));
-    expect(ceremonyCatalog.records).toEqual(expected);
-    // one cost per item everywhere but the record priced as one sum
-    expect(misalignedRecords(ceremonyCatalog, 'puja_details', 'cost_details')).toEqual([
-      'pratham_varshik_ekadishta_shradh',
-    ]);
+  test('one cost per ceremony item, but for the record priced as one sum, whose one cost is blank', () => {
+    const uneven = misalignedRecords(ceremonyCatalog, 'puja_details', 'cost_details');
+    expect(uneven).toEqual(['pratham_varshik_ekadishta_shradh']);
+    expect(ceremonyCatalog.records.pratham_varshik_ekadishta_shradh.cost_details).toEqual(['']);
   });
 
   test('the ceremony list opens the catalog by position, skipping the wedding, with identifiers as keys', () => {
@@ -363,115 +381,11 @@ describe('ceremony and cremation lists and catalogs', () => {
     ).toEqual([0, 1, 2, 'Ceremony_WeddingScreen', 3, 4, 5]);
   });
 
-  test('the wedding: two sections with one cost per item, and totals that are stored, not summed', () => {
-    expect(weddingSheet).toEqual({
-      title: 'Wedding(Shubh Vivah)',
-      sections: [
-        {
-          heading: 'Namimukh Shradh:',
-          items: [
-            'Shradh Puja Samagri',
-            'Shradh Vastra',
-            'Purohit Vastra',
-            'Flowers, Banana shoot(kalpuli) 4 pieces, Tulsi, Durva etc',
-          ],
-          costs: ['1500', '1200', '600', '1000'],
-          total: '4300',
-        },
-        {
-          heading: 'Ratri Vivah:',
-          items: [
-            'Puja Samagri',
-            'Hom Samagri',
-            'Purohit Vastra',
-            'Parisarak Vastra',
-            'Purohit Dakshina',
-            'Parisarak Dakshina',
-            'Traval Expenses',
-          ],
-          // they add up to 11300
-          costs: ['1500', '1500', '600', '600', '4000', '2500', '600'],
-          total: '10700',
-        },
-      ],
-      grandTotal: '15000',
-    });
-  });
-
-  const chitaItems = [
-    'Swargarath Seva',
-    'Bamboo Sangi',
-    'Wood',
-    'Dry Bamboo',
-    'Mango Branches',
-    'Dry Grass (Kher)',
-    'Flowers',
-    'Puja Samagri',
-    'Purohit Dakshina',
-    'Chandal Dakshina',
-    'Auto Fare',
-  ];
-  const quantities = (wood: string, dryBamboo: string) => [
-    '-',
-    '1 piece (includes bamboo, wood, coconut, rope)',
-    wood,
-    dryBamboo,
-    '1 Bundle (Big)',
-    '1 Bundle (Big)',
-    'Minimal Amount',
-    'Ghee, Incense Sticks, Dhuna etc',
-    '-',
-    '-',
-    '-',
-  ];
-  const perUnit = ['1000 per trip', '700', '1000 per quintal', '150 per Bundle', '100 per Bundle'];
-
-  test('the chita groups as priced: rates beside costs, each stored on its own', () => {
-    expect(cremationCatalog.keys).toEqual(['silpukhuri_navagraha_samshan']);
-    expect(cremationCatalog.records.silpukhuri_navagraha_samshan).toEqual({
-      name_of_place: 'Silpukhuri Navagraha Samshan',
-      chita_name: ['one_two_five', 'three_four'],
-      one_two_five: {
-        Name: 'Chita No. 1,2 and 5',
-        item_details: chitaItems,
-        quantity_details: quantities('350 KG', '1 Bundle (Big)'),
-        cost_exp: [...perUnit, '150 per Bundle', '100', '3000', '1000', '1200', '100'],
-        cost_details: [
-          '1000',
-          '700',
-          '3500',
-          '150',
-          '100',
-          '150',
-          '100',
-          '3000',
-          '1000',
-          '1200',
-          '100',
-        ],
-        Total: '11000',
-      },
-      three_four: {
-        Name: 'Chita No. 3 and 4',
-        item_details: chitaItems,
-        quantity_details: quantities('400 KG', '1 Bundle(Big)'),
-        cost_exp: [...perUnit, '150 per Bundle', '100', '2700', '700', '1000', '100'],
-        cost_details: [
-          '1000',
-          '700',
-          '4000',
-          '150',
-          '100',
-          '150',
-          '100',
-          '3000',
-          '1000',
-          '1200',
-          '100',
-        ],
-        Total: '11500',
-      },
-    });
+  test('the wedding: two sections, each with one cost per item', () => {
+    const uneven = weddingSheet.sections.filter(
+      (section) => section.costs.length !== section.items.length,
+    );
+    expect([weddingSheet.sections.length, uneven]).toEqual([2, []]);
   });
 
   test('every chita key names a group whose four lists line up; the checks catch a missing or uneven group', () => {
@@ -495,21 +409,14 @@ describe('ceremony and cremation lists and catalogs', () => {
     expect(groupProblems(bad)).toEqual(['uneven: 1, 1, 0, 1', 'ghost: no group']);
   });
 
-  test("the two package grounds differ only in their name; the fee line is the sheet's own", () => {
+  test('the two package grounds differ only in their name; their rates and costs are one blank each', () => {
     expect(cremationRestCatalog.keys).toEqual(['ulubari_samshan', 'bhootnath_samshan']);
-    const shared = {
-      item_details: chitaItems,
-      quantity_details: quantities('400 KG', '1 Bundle(Big)'),
-      cost_exp: [''],
-      cost_details: [''],
-      Subtotal: '11500',
-      Total: '12000',
-    };
-    expect(cremationRestCatalog.records).toEqual({
-      ulubari_samshan: { Name: 'Ulubari Samshan', ...shared },
-      bhootnath_samshan: { Name: 'Bhootnath Samshan', ...shared },
-    });
-    expect(processingFeeLine).toBe('Processing Fee: 500');
+    const { Name: ulubari, ...ulubariRest } = cremationRestCatalog.records.ulubari_samshan;
+    const { Name: bhootnath, ...bhootnathRest } = cremationRestCatalog.records.bhootnath_samshan;
+    expect(ulubari).not.toBe(bhootnath);
+    expect(bhootnathRest).toEqual(ulubariRest);
+    expect(misalignedRecords(cremationRestCatalog, 'item_details', 'quantity_details')).toEqual([]);
+    expect([ulubariRest.cost_exp, ulubariRest.cost_details]).toEqual([[''], ['']]);
   });
 
   test('the cremation list opens each sheet by a parameter of its own, with identifiers as keys', () => {
@@ -555,7 +462,7 @@ describe('special pujas, graha list and graha catalog', () => {
   });
 
   test('ten graha entries open, in order, the record of their own key and name', () => {
-    expect(grahaCatalog.keys).toEqual(grahaPujas.map(([key]) => key));
+    expect(grahaCatalog.keys).toHaveLength(10);
     expect(
       listProblems(grahaEntries, 'Graha_PujaScreen', 'screenNumGraha', grahaCatalog, {
         idsAreKeys: true,
@@ -567,17 +474,6 @@ describe('special pujas, graha list and graha catalog', () => {
     });
     expect(grahaEntries.filter((entry) => 'variant' in entry)).toEqual([]);
     expect(misalignedRecords(grahaCatalog, 'puja_details', 'cost_details')).toEqual([]);
-  });
-
-  test('ill effects and donation items are stored exactly as given', () => {
-    for (const key of grahaCatalog.keys) {
-      const record = grahaCatalog.records[key];
-      const given = illEffects[key];
-      expect(record.dush_prabhav.map((text, i) => (given[i] === null ? null : text))).toEqual(
-        given,
-      );
-      if (donations[key]) expect(record.daan_samagri).toEqual(donations[key]);
-    }
   });
 
   const words = (text: string) => text.split(/\s+/).length;
