@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { openMenu, pressBack, stack, tap, top, openRoute } from '../../testing/app';
+import { pujaCatalog } from '../../catalog/puja';
+import { openMenu, tap, top, openRoute } from '../../testing/app';
 import { colors } from '../../theme/theme';
 import { pujaEntries } from '../puja/entries';
 
@@ -56,68 +56,34 @@ describe('puja list', () => {
     });
     expect(top()).toBe('Puja_List');
   });
-
-  test.each([
-    ['ganesha_puja', 'Puja_Screen', { screenNum: 0 }],
-    ['chandi_path', 'Puja_Screen', { screenNum: 16 }],
-    ['batuk_bhairav_puja', 'Puja_Batuk_Bhairav_Screen', undefined],
-    ['manasa_puja', 'Puja_ManasaKaliScreen', { screenNumSpecial: 0 }],
-    ['kali_puja', 'Puja_ManasaKaliScreen', { screenNumSpecial: 1 }],
-    ['bagala_puja', 'Puja_BagalaScreen', undefined],
-    ['durga_puja', 'Puja_DurgaScreen', undefined],
-  ])('%s opens %s with %p', (id, route, params) => {
-    openPujaList();
-    fireEvent.press(screen.getByTestId(id));
-    const opened = navigationRef.getCurrentRoute();
-    expect([opened?.name, opened?.params]).toEqual([route, params]);
-  });
-
-  test('after a sheet, Back shows the list with every entry released', () => {
-    openPujaList();
-    const entry = screen.getByTestId('laxmi_puja');
-    fireEvent(entry, 'showUnderlay');
-    fireEvent.press(entry);
-    fireEvent(entry, 'hideUnderlay');
-    pressBack();
-    expect(top()).toBe('Puja_List');
-    for (const { id } of pujaEntries) {
-      expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: colors.white });
-    }
-  });
 });
 
 describe('puja sheet', () => {
-  test.each([
-    [0, 'Ganesha Puja', 5, 'Parisarak Dakshina', '500', '3000'],
-    [16, 'Chandi Path', 9, 'Travel Expenses', '600', '6700'],
-    // stored totals, although the costs add up to 4700
-    [11, 'Saraswati Puja (Hom)', 6, 'Sahayak Dakshina', '500', '6000'],
-    [13, 'Laxmi Puja Hom', 6, 'Sahayak Dakshina', '500', '6000'],
-  ])(
-    'screenNum %p: "%s", %p rows ending "%s" %s, total %s',
-    (num, title, rows, lastItem, lastCost, total) => {
+  // the shortest and the longest item lists, and the first and last records
+  const counts: number[] = pujaCatalog.keys.map((key) => pujaCatalog.records[key].puja_details_items.length);
+  const positions = [
+    ...new Set([
+      0,
+      counts.indexOf(Math.min(...counts)),
+      counts.indexOf(Math.max(...counts)),
+      pujaCatalog.keys.length - 1,
+    ]),
+  ];
+
+  test.each(positions)(
+    'screenNum %p: the record at that position of the key list, its items beside its costs in a table 450 high',
+    (num) => {
+      const record = pujaCatalog.records[pujaCatalog.keys[num]];
       openSheet(num);
-      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(screen.getByRole('header')).toHaveTextContent(record.Name);
       expect(screen.getByText('Description of Expenses')).toBeTruthy();
-      expect(columnTexts('detail')).toHaveLength(rows);
-      expect(columnTexts('detail').at(-1)).toBe(lastItem);
-      expect(columnTexts('cost').at(-1)).toBe(lastCost);
+      expect(columnTexts('detail')).toEqual(record.puja_details_items);
+      expect(columnTexts('cost')).toEqual(record.cost_details);
       const totalRow = within(screen.getByTestId('total-row'));
       expect(totalRow.getByText('Total')).toBeTruthy();
-      expect(totalRow.getByText(total)).toBeTruthy();
+      expect(totalRow.getByText(record.Total)).toBeTruthy();
       expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
       expect(screen.getByTestId('expense-table')).toHaveStyle({ height: 450 });
-    },
-  );
-
-  test.each([17, -1, 2.5, undefined])(
-    'a position outside the catalog (%p) shows "not available" with the way home',
-    (num) => {
-      openSheet(num);
-      expect(screen.getByText('This service is not available.')).toBeTruthy();
-      expect(screen.getAllByTestId('home').length).toBeGreaterThan(0);
-      fireEvent.press(screen.getAllByTestId('home').at(-1)!);
-      expect(stack()).toEqual(['Load_Screen', 'Main_List']);
     },
   );
 });

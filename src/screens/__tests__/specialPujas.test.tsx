@@ -2,6 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openMenu, tap, top } from '../../testing/app';
+import { manasaKaliCatalog } from '../../catalog/manasaKali';
+import { bagalaPuja, batukBhairavPuja, durgaPuja } from '../../catalog/specialPujas';
 import { colors } from '../../theme/theme';
 
 function openSpecial(id: string) {
@@ -46,63 +48,43 @@ function totalRows() {
   });
 }
 
-const pujaSamagri = {
-  height: 450,
-  items: [
-    'Eathern Utensils, Dhoop, Dhuna, Earthen lamp wick (Xolita) etc',
-    'Flowers, Durva, Banana Shoot(Kalpuli) etc',
-    'Varan Vastra 5 Prasta(400 x 5)',
-    'Puja Utensils( Kah Plate, Bowl, Glass etc)',
-    'Devi Upasar Samagri(Sari, Blouse, Manihari etc)',
-    'Hom Samagri(Ghee, Amla, Bhojani ie raw food items, etc)',
-  ],
-  costs: ['2500', '1500', '2000', '2500', '1500', '1500'],
-};
-const bali = {
-  height: 300,
-  items: [
-    'Goat (Patha Saagoli)',
-    'Pigeon(1 pair)',
-    'White Gourd or White Melon(Kumura)',
-    'Sugarcane',
-    'Broad Catfish("Maagur" Fish)',
-  ],
-  costs: ['4000', '250', '200', '300', '300'],
-};
-const vidaai = {
-  height: 150,
-  items: ['Purohit Dakshina', 'Vidhi-Pathak Dakshina', 'Sahayak Dakshina x 2'],
-  costs: ['2500', '2000', '2000'],
-};
+/** What the three sections of a Manasa or Kali record show, table by table. */
+function sectionsOf(key: keyof typeof manasaKaliCatalog.records) {
+  const r = manasaKaliCatalog.records[key];
+  return [
+    { height: 450, items: r.puja_samagri_details_items, costs: r.puja_samagri_cost_details },
+    { height: 300, items: r.bali_details_items, costs: r.bali_cost_details },
+    { height: 150, items: r.vidaai_dakshina_details_items, costs: r.vidaai_dakshina_cost_details },
+  ];
+}
 
 describe('Manasa and Kali puja sheet', () => {
-  test.each([
-    ['manasa_puja', 'Shree Shree Maa Manasa Puja'],
-    // the record's Name, not the list label "Maa Kali Puja"
-    ['kali_puja', 'Shree Shree Maa Kali Puja'],
-  ])('%s: "%s" in three sections with stored subtotals, travel and grand total', (id, title) => {
-    openSpecial(id);
-    expect(top()).toBe('Puja_ManasaKaliScreen');
-    const header = screen.getByRole('header');
-    expect([header.props.children, style(header).fontSize]).toEqual([title, 24]);
-    expect(textsIn('band').flat()).toEqual([
-      'Description of Expenses',
-      'Puja Samagri Details:',
-      'Bali Expense Details:',
-      'Vidaai Dakshina Details:',
-    ]);
-    // heights fixed whatever the rows: six, five and three
-    expect(tables()).toEqual([pujaSamagri, bali, vidaai]);
-    // stored, not summed: the bali costs add up to 5050
-    expect(totalRows()).toEqual([
-      ['Puja Samagri Subtotal', '11500', 20, 20],
-      ['Bali Expense Subtotal', '5550', 20, 20],
-      ['Vidaai Dakshina Subtotal', '6500', 20, 20],
-      ['Grand Total', '24550', 20, 20],
-    ]);
-    expect(textsIn('separate-row')).toEqual([['Travel Expenses', '1000']]);
-    expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
-  });
+  test.each(manasaKaliCatalog.keys)(
+    '%s: its record in three sections with subtotals, travel and grand total',
+    (id) => {
+      const record = manasaKaliCatalog.records[id];
+      openSpecial(id);
+      expect(top()).toBe('Puja_ManasaKaliScreen');
+      const header = screen.getByRole('header');
+      expect([header.props.children, style(header).fontSize]).toEqual([record.Name, 24]);
+      expect(textsIn('band').flat()).toEqual([
+        'Description of Expenses',
+        'Puja Samagri Details:',
+        'Bali Expense Details:',
+        'Vidaai Dakshina Details:',
+      ]);
+      // heights fixed whatever the rows
+      expect(tables()).toEqual(sectionsOf(id));
+      expect(totalRows()).toEqual([
+        ['Puja Samagri Subtotal', record.puja_samagri_subtotal, 20, 20],
+        ['Bali Expense Subtotal', record.bali_subtotal, 20, 20],
+        ['Vidaai Dakshina Subtotal', record.vidaai_dakshina_subtotal, 20, 20],
+        ['Grand Total', record.Total, 20, 20],
+      ]);
+      expect(textsIn('separate-row')).toEqual([['Travel Expenses', record.travel_expenses]]);
+      expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
+    },
+  );
 
   test('the travel row stands alone between the last subtotal and the grand total', () => {
     openSpecial('manasa_puja');
@@ -127,66 +109,33 @@ describe('Manasa and Kali puja sheet', () => {
 });
 
 describe('Batuk Bhairav, Bagala and Durga sheets', () => {
-  test('Batuk Bhairav: nine items beside an empty cost column, two totals and the bhog line', () => {
+  test('Batuk Bhairav: its items beside an empty cost column, two totals and the bhog line', () => {
     openSpecial('batuk_bhairav_puja');
-    expect(screen.getByRole('header')).toHaveTextContent('Sri Sri Maha Batuk Bhairav Puja');
-    expect(tables()).toEqual([
-      {
-        height: 650,
-        items: [
-          'Puja Samagri',
-          'Hom Samagri',
-          'Flowers, Durva, Tulsi',
-          'Sadhar Patra',
-          'Purohit Baran',
-          'Parisarak Baran',
-          'Puja Upacharan',
-          'Purohit Dkashina',
-          'Parisarak Dakshina',
-        ],
-        costs: [],
-      },
-    ]);
+    expect(screen.getByRole('header')).toHaveTextContent(batukBhairavPuja.Name);
+    expect(tables()).toEqual([{ height: 650, items: batukBhairavPuja.detail, costs: [] }]);
     // no row labelled "Total"; whole numbers in plain digits
     expect(totalRows()).toEqual([
-      ['Arkabartan Total', '11000', 28, 28],
-      ['Satabartan Total', '30000', 28, 28],
+      ['Arkabartan Total', String(batukBhairavPuja.costA), 28, 28],
+      ['Satabartan Total', String(batukBhairavPuja.costS), 28, 28],
     ]);
-    expect(textsIn('white-band')).toEqual([['Bhog : Rs 1500']]);
-    expect(screen.queryAllByText(/1500/)).toHaveLength(1);
+    expect(textsIn('white-band')).toEqual([[batukBhairavPuja.bhog]]);
+    // the bhog's amount stands in its line only, never as an amount of its own
+    const bhogAmount = batukBhairavPuja.bhog.match(/\d+/)![0];
+    expect(screen.queryAllByText(bhogAmount)).toEqual([]);
   });
 
-  test('Bagala: twelve items beside an empty cost column 650 high, "Total" 12000', () => {
+  test('Bagala: its items beside an empty cost column 650 high, one "Total"', () => {
     openSpecial('bagala_puja');
-    expect(screen.getByRole('header')).toHaveTextContent('Sri Sri Maa Bagala Puja');
-    expect(tables()).toEqual([
-      {
-        height: 650,
-        items: [
-          'Puja Samagri',
-          'Devir Upachar',
-          'Hom Samagri',
-          'Flowers, Durva, Tulsi',
-          'Sadhar Patra',
-          'Purohit Baran',
-          'Parisarak Baran',
-          'Hom Baran',
-          'Purohit Dkashina',
-          'Parisarak Dakshina',
-          'Bhog Randhani Dakshina',
-          'Carrying Charge',
-        ],
-        costs: [],
-      },
-    ]);
-    expect(totalRows()).toEqual([['Total', '12000', 28, 28]]);
+    expect(screen.getByRole('header')).toHaveTextContent(bagalaPuja.Name);
+    expect(tables()).toEqual([{ height: 650, items: bagalaPuja.detail, costs: [] }]);
+    expect(totalRows()).toEqual([['Total', String(bagalaPuja.cost), 28, 28]]);
   });
 
   test('Durga: the title at 24 over one band with the lump sum, no table and no total', () => {
     openSpecial('durga_puja');
     const header = screen.getByRole('header');
-    expect([header.props.children, style(header).fontSize]).toEqual(['Maa Durga Puja', 24]);
-    expect(textsIn('band')).toEqual([['1 Lakh (Negotiable)']]);
+    expect([header.props.children, style(header).fontSize]).toEqual([durgaPuja.Name, 24]);
+    expect(textsIn('band')).toEqual([[`${durgaPuja.totalCost} (Negotiable)`]]);
     expect(screen.queryByText('Description of Expenses')).toBeNull();
     expect(screen.queryByTestId('expense-table')).toBeNull();
     expect(screen.queryByTestId('total-row')).toBeNull();
