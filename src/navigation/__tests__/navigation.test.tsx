@@ -91,25 +91,6 @@ describe('moving around', () => {
     expect(top()).toBe('Main_List');
   });
 
-  test('Home from any depth returns to the one menu on the stack', () => {
-    const alert = spyOnAlert();
-    openMenu();
-    tap('puja');
-    tap('chandi_path');
-    tapHome();
-    expect(stack()).toEqual(['Load_Screen', 'Main_List']);
-    pressBack();
-    expect(alert).toHaveBeenCalledTimes(1);
-  });
-
-  test('a screen opened straight from the menu goes Home too', () => {
-    openMenu();
-    tap('astrology');
-    expect(top()).toBe('Astrology_Screen');
-    tapHome();
-    expect(stack()).toEqual(['Load_Screen', 'Main_List']);
-  });
-
   test('a fast double tap on an entry opens one screen', () => {
     openMenu();
     tap('puja');
@@ -129,9 +110,38 @@ describe('moving around', () => {
     for (const name of inner) {
       act(() => navigationRef.dispatch(StackActions.push(name, { screenNum: 0 })));
       expect(top()).toBe(name);
-      tapHome();
-      expect(top()).toBe('Main_List');
+      expect(screen.getAllByTestId('home').length).toBeGreaterThan(0);
+      pressBack();
     }
+  });
+});
+
+describe('Home', () => {
+  // One screen of each kind, reached by taps from the menu.
+  test.each([
+    ['a list', ['puja']],
+    ['a grade list', ['catering_services', 'matsyasparsha']],
+    ['a plain sheet', ['puja', 'chandi_path']],
+    ['a sheet of sections', ['ceremonies', 'wedding']],
+    ['a special sheet', ['puja', 'manasa_puja']],
+    ['a graha sheet', ['graha_puja', 'nava_graha_puja']],
+    ['a cremation sheet', ['cremation', 'silpukhuri_navagraha_samshan']],
+    ['a funeral sheet', ['funeral_ceremony', 'specialBPL']],
+    ['a menu sheet', ['catering_services', 'adya_shradh', 'silver']],
+    ['a bulleted sheet', ['free-services', 'free-religious']],
+    ['Astrology', ['astrology']],
+    ['About', ['about']],
+    ['Contact', ['contact']],
+  ])('from %s returns to the one menu on the stack', (_kind, path) => {
+    const alert = spyOnAlert();
+    openMenu();
+    path.forEach(tap);
+    expect(stack()).toHaveLength(2 + path.length);
+    tapHome();
+    expect(stack()).toEqual(['Load_Screen', 'Main_List']);
+    // the menu below is the one: Back there asks to exit
+    pressBack();
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

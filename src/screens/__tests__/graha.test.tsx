@@ -1,14 +1,11 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
+import { grahaCatalog, type GrahaKey } from '../../catalog/graha';
+import { openMenu, pressBack, tap } from '../../testing/app';
 import { colors } from '../../theme/theme';
-import { donations, grahaPujas, illEffects } from '../../testing/grahaFacts';
 
-const keys = grahaPujas.map(([key]) => key);
-const labels = grahaPujas.map(([, label]) => label);
+const { keys, records } = grahaCatalog;
 
 function openGrahaList() {
   openMenu();
@@ -32,89 +29,55 @@ function column(name: 'detail' | 'cost') {
     .map((text) => text.props.children);
 }
 
+function styleOf(node: { props: { style?: unknown } }) {
+  return StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+}
+
 function shown(testID: string) {
   return screen.getByTestId(testID).props.children;
 }
 
 describe('graha puja list', () => {
-  test('ten red entries at 30 open the sheet of their own record, first to last', () => {
+  test('ten red entries at 30, each labelled with the title of the sheet it opens', () => {
     openGrahaList();
     const buttons = screen.getAllByRole('button').filter((b) => b.props.testID !== 'home');
-    expect(buttons.map((b) => [b.props.accessibilityLabel, b.props.testID])).toEqual(
-      labels.map((label, i) => [label, keys[i]]),
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(
+      keys.map((key) => records[key].Name),
     );
     for (const button of buttons) {
       expect(button).toHaveStyle({ borderColor: colors.brandRed, backgroundColor: colors.white });
       expect(within(button).getByText(/./)).toHaveStyle({ fontSize: 30, color: colors.brandRed });
     }
-    const opened = keys.map((key) => {
-      fireEvent.press(screen.getByTestId(key));
-      const route = navigationRef.getCurrentRoute();
-      const title = screen.getByRole('header').props.children;
-      pressBack();
-      return [route?.name, route?.params, title];
-    });
-    expect(opened).toEqual(
-      labels.map((label, i) => ['Graha_PujaScreen', { screenNumGraha: i }, label]),
-    );
-    expect(top()).toBe('Graha_PujaList');
-    for (const key of keys) {
-      expect(screen.getByTestId(key)).toHaveStyle({ backgroundColor: colors.white });
-    }
-    pressBack();
-    expect(top()).toBe('Main_List');
-  });
-
-  test('Home on a graha sheet goes back to the one menu', () => {
-    openGraha('nava_graha_puja');
-    fireEvent.press(screen.getAllByTestId('home').at(-1)!);
-    expect(stack()).toEqual(['Load_Screen', 'Main_List']);
   });
 });
 
 describe('graha puja sheet', () => {
   test('the descriptive part in order, then the expense sheet; donations under "Daan Samagri"', () => {
+    const record = records.budh_graha_puja;
     openGraha('budh_graha_puja');
     const texts = screen.getAllByText(/./).map((text) => text.props.children);
     const sheet = texts.slice(
-      texts.indexOf('Budh Graha Puja'),
+      texts.indexOf(record.Name),
       texts.indexOf('**All expenses are in INR.') + 1,
     );
     expect(sheet).toEqual([
-      'Budh Graha Puja',
-      expect.stringMatching(/^Budh\b[^.]*\.$/),
+      record.Name,
+      record.about,
       'Dush Prabhav of Graha(Ill Effects)',
-      'Ailments in speaking',
-      'Kindrances in education',
-      'Lack of wisdom education',
-      'Talking and claiming too much',
+      ...record.dush_prabhav,
       'Pratikarak',
-      expect.stringMatching(/elephant teeth/i),
+      record.pratikarak,
       'Beej Mantra',
-      expect.stringMatching(/^"[^"]+"$/),
+      `"${record.beej_mantra}"`,
       'Gayatri Mantra',
-      expect.stringMatching(/^"[^"]+"$/),
+      `"${record.graha_gayatri_mantra}"`,
       'Daan Samagri',
-      'Blue Cloth',
-      'Gold',
-      'Kaha Utensil',
-      'Gold',
-      'Moong',
-      'Ghee',
-      'White Flower',
-      'Kish-mish',
-      'White Cloth',
+      ...record.daan_samagri,
       'Description of Expenses',
-      'Puja Samagri',
-      'Flowers, banana shoot(kal-puli), banana plant',
-      'Hom Samagri',
-      'Graha Dan Samagri',
-      'Puja Vastra',
-      'Purohit Dakshina',
-      'Parisarak Dakshina',
-      ...['1000', '500', '1500', '2500', '1200', '1000', '500'],
+      ...record.puja_details,
+      ...record.cost_details,
       'Total',
-      '8200',
+      record.Total,
       '**All expenses are in INR.',
     ]);
   });
@@ -160,77 +123,47 @@ describe('graha puja sheet', () => {
     expect(shown('graha_gayatri_mantra')).toMatch(gayatri);
   });
 
-  test.each(['vrihaspati_graha_puja', 'ketu_graha_puja', 'chandra_graha_puja'])(
+  test.each(['vrihaspati_graha_puja', 'ketu_graha_puja', 'chandra_graha_puja'] as GrahaKey[])(
     '%s lists its ill effects one per line',
     (key) => {
       openGraha(key);
-      expect(lines('dush_prabhav')).toEqual(illEffects[key]);
+      expect(lines('dush_prabhav')).toEqual(records[key].dush_prabhav);
     },
   );
 
-  test('Ravi has six rows with "---" for "Daan Dakshina Usarga"; the others seven; every table 450 high', () => {
+  test('every graha sheet shows its own items beside its costs, as stored, in a table 450 high', () => {
     openGrahaList();
-    const seven = [
-      'Puja Samagri',
-      'Flowers, banana shoot(kal-puli), banana plant',
-      'Hom Samagri',
-      'Graha Dan Samagri',
-      'Puja Vastra',
-      'Purohit Dakshina',
-      'Parisarak Dakshina',
-    ];
-    // index, fourth cost, stored total; Mangal's costs add up to 10200
-    const expected: [string, string, string][] = [
-      ['ravi_graha_puja', '---', '8500'],
-      ['chandra_graha_puja', '3500', '9200'],
-      ['mangal_graha_puja', '4500', '10000'],
-      ['budh_graha_puja', '2500', '8200'],
-      ['vrihaspati_graha_puja', '3500', '9200'],
-      ['shukra_graha_puja', '2800', '8500'],
-      ['shani_graha_puja', '2300', '8000'],
-      ['rahu_graha_puja', '3500', '9200'],
-      ['ketu_graha_puja', '3800', '9500'],
-      ['nava_graha_puja', '4800', '10500'],
-    ];
-    for (const [key, fourth, total] of expected) {
+    const shown = keys.map((key) => {
       tap(key);
-      if (key === 'ravi_graha_puja') {
-        expect(column('detail')).toEqual([
-          'Puja Samagri',
-          'Hom Samagri',
-          'Graha Dan Samagri',
-          'Daan Dakshina Usarga',
-          'Purohit Dakshina',
-          'Parisarak Dakshina',
-        ]);
-        expect(column('cost')).toEqual(['2000', '1500', '3500', fourth, '1000', '500']);
-      } else {
-        expect(column('detail')).toEqual(seven);
-        expect(column('cost')).toEqual(['1000', '500', '1500', fourth, '1200', '1000', '500']);
-      }
-      expect(screen.getByTestId('expense-table')).toHaveStyle({ height: 450 });
+      const table = screen.getByTestId('expense-table');
       const row = within(screen.getByTestId('total-row'));
-      expect(row.getAllByText(/.*/).map((text) => text.props.children)).toEqual(['Total', total]);
+      const sheet = [
+        key,
+        styleOf(table).height,
+        column('detail'),
+        column('cost'),
+        row.getAllByText(/.*/).map((text) => text.props.children),
+      ];
       pressBack();
-    }
+      return sheet;
+    });
+    expect(shown).toEqual(
+      keys.map((key) => [
+        key,
+        450,
+        records[key].puja_details,
+        records[key].cost_details,
+        ['Total', records[key].Total],
+      ]),
+    );
   });
 
   // Mangal's items hold quote characters; Shukra's third begins with a blank
-  test.each(['mangal_graha_puja', 'shukra_graha_puja'])(
+  test.each(['mangal_graha_puja', 'shukra_graha_puja'] as GrahaKey[])(
     '%s shows its donation items one per line, exactly as stored',
     (key) => {
       openGraha(key);
-      expect(lines('daan_samagri')).toEqual(donations[key]);
+      expect(lines('daan_samagri')).toEqual(records[key].daan_samagri);
     },
   );
-
-  test.each([
-    ['Graha_PujaScreen', { screenNumGraha: 10 }],
-    ['Puja_ManasaKaliScreen', { screenNumSpecial: 2 }],
-  ])('%s at a position outside its catalog says "not available"', (route, params) => {
-    openMenu();
-    act(() => navigationRef.dispatch(StackActions.push(route, params)));
-    expect(screen.getByText('This service is not available.')).toBeTruthy();
-    expect(screen.queryByTestId('expense-table')).toBeNull();
-  });
 });

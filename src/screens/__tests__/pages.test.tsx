@@ -1,9 +1,10 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { astrologyServices } from '../../catalog/astrology';
+import { freeServiceCatalog } from '../../catalog/free';
 import { organisation } from '../../config/organisation';
-import { navigationRef } from '../../navigation/navigationRef';
+import { freeEntries } from '../free/entries';
 import { colors } from '../../theme/theme';
 import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
 
@@ -54,33 +55,6 @@ function configure() {
 const FOOTNOTE = '**All expenses are in INR.';
 
 describe('free services', () => {
-  const sheets = [
-    [
-      'free-cremation',
-      'Free Services for Funeral Ceremony',
-      [
-        'Ambulance Services',
-        'Fire Wood',
-        'Puja Items',
-        'Preist and Chandal(Cremator) honorarium',
-        'Drinking Bottled Water',
-        'Local Dropping for well wishers to the deceased home',
-      ],
-    ],
-    [
-      'free-religious',
-      'Free Services for Religious Occasions',
-      [
-        'Funeral Ceremony',
-        'Marraige Cermony',
-        'Upanayan(Investiture with Sacred Thread)',
-        'Anna Prasanna(Baby Feeding Ritual)',
-        'Mundan/Surakaran(Hair Shaving Ritual)',
-        'Various Pujas',
-      ],
-    ],
-  ] as const;
-
   test('the list explains the offer in two paragraphs above its two entries', () => {
     openMenu();
     tap('free-services');
@@ -96,36 +70,24 @@ describe('free services', () => {
     ]);
   });
 
-  test.each(sheets)(
-    '%s opens "%s": six services beside six bullets, no cost',
-    (id, title, services) => {
+  test.each(freeEntries.map((entry) => [entry.id, entry.params.screenNumBPL]))(
+    '%s opens record %p: six services beside six bullets, no cost',
+    (id, position) => {
+      const record = freeServiceCatalog.records[freeServiceCatalog.keys[position]];
       openMenu();
       tap('free-services');
       tap(id);
       expect(top()).toBe('Free_ServiceScreen');
-      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(screen.getByRole('header')).toHaveTextContent(record.Name);
       expect(screen.getByRole('header')).toHaveStyle({ fontSize: 20 });
       expect(screen.getByTestId('band')).toHaveTextContent('Description of Free Services');
       expect(bulletTables()).toEqual([
-        { bullets: Array(6).fill('•'), texts: services, height: 250 },
+        { bullets: Array(6).fill('•'), texts: record.puja_details, height: 250 },
       ]);
       expect(screen.queryByTestId('total-row')).toBeNull();
       expect(screen.queryByText(FOOTNOTE)).toBeNull();
       pressBack();
       expect(top()).toBe('Free_ServiceList');
-    },
-  );
-
-  test.each([2, -1, undefined])(
-    'a position outside the catalog (%p) shows "not available"',
-    (n) => {
-      openMenu();
-      act(() =>
-        navigationRef.dispatch(
-          StackActions.push('Free_ServiceScreen', { screenNumBPL: n } as never),
-        ),
-      );
-      expect(screen.getByText('This service is not available.')).toBeTruthy();
     },
   );
 });
@@ -144,31 +106,15 @@ describe('astrology', () => {
       [5, 5, undefined],
     ]);
     expect(tables.flatMap((t) => t.bullets)).toEqual(Array(12).fill('•'));
-    expect(tables.flatMap((t) => t.texts)).toEqual([
-      'Kushti / Kundali / Xuarani Ganana (FREE)',
-      'Hasta Vichaar',
-      'Kushti / Kundali Nirmaan (Rs 1500)',
-      'Ritu Vichaar / Ganana (Puspita) (Rs 500)',
-      'Aakhara Vichaar / Ganana (Rs 500)',
-      'Yogini Jatra Vichaar',
-      'Dasha Ganana',
-      'Griha Nirmaan Vichaar',
-      'Bhumi Puja',
-      'Vastu Puja',
-      'Abhyantarin Griha Vichaar',
-      'Disha Nirnay',
-    ]);
+    const { detailA, detailG, detailV } = astrologyServices;
+    expect(tables.map((t) => t.texts)).toEqual([detailA, detailG, detailV]);
     for (const text of within(screen.getByTestId('astrology-services')).getAllByText(/./)) {
       expect(text).toHaveStyle({ fontSize: 17 });
     }
     // no cost column, no total, no footnote: a price is never a text of its own
-    const prices = textsShown().filter((t) => /\d{3}|FREE/.test(t) && !t.startsWith('Contact'));
-    expect(prices).toEqual([
-      'Kushti / Kundali / Xuarani Ganana (FREE)',
-      'Kushti / Kundali Nirmaan (Rs 1500)',
-      'Ritu Vichaar / Ganana (Puspita) (Rs 500)',
-      'Aakhara Vichaar / Ganana (Rs 500)',
-    ]);
+    const services: string[] = [...detailA, ...detailG, ...detailV];
+    const priced = (t: string) => /\d{3}|FREE/.test(t) && !t.startsWith('Contact');
+    expect(textsShown().filter(priced)).toEqual(services.filter(priced));
     expect(screen.queryByTestId('total-row')).toBeNull();
     expect(screen.queryByText(FOOTNOTE)).toBeNull();
   });

@@ -60,7 +60,9 @@ describe('puja list', () => {
 
 describe('puja sheet', () => {
   // the shortest and the longest item lists, and the first and last records
-  const counts: number[] = pujaCatalog.keys.map((key) => pujaCatalog.records[key].puja_details_items.length);
+  const counts: number[] = pujaCatalog.keys.map(
+    (key) => pujaCatalog.records[key].puja_details_items.length,
+  );
   const positions = [
     ...new Set([
       0,
