@@ -1,8 +1,9 @@
 // Generates the Android project in a temporary folder (`expo prebuild`, offline) and
 // checks what the app would ask of a phone: no permission, one exported activity,
 // no links into it, no backups, no debugging or cleartext in release, its own root
-// name, an icon, adaptive icon and splash of its own, and no WebView, analytics,
-// crash-report or network module linked.
+// and display name, an icon, adaptive icon and splash of its own, no WebView,
+// analytics, crash-report or network module linked, and the edges: drawn edge to
+// edge under a transparent status bar, the toolbar's insets as the HomeButton expects.
 //
 //   npm run check:android
 //
@@ -226,6 +227,11 @@ async function check(dir) {
   if (!styles.includes('windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo')) {
     fault('the splash theme shows no logo');
   }
+  const strings = readFileSync(join(res, 'values/strings.xml'), 'utf8');
+  if (!strings.includes(`<string name="app_name">${expo.name}</string>`)) {
+    fault(`the app is not named "${expo.name}" on the phone`);
+  }
+  checkEdges(dir, styles);
   for (const density of densities) {
     for (const file of [
       `mipmap-${density}/ic_launcher.webp`,
@@ -236,6 +242,33 @@ async function check(dir) {
     }
   }
   return { res };
+}
+
+// Drawn edge to edge under a transparent status bar (the header-less screens pad
+// themselves by the top inset), with the toolbar's insets left at the Material
+// defaults that the HomeButton's Android margin allows for.
+function checkEdges(dir, styles) {
+  const gradle = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+  if (!/^edgeToEdgeEnabled=true$/m.test(gradle)) fault('the app is not drawn edge to edge');
+  if (!styles.includes('<item name="android:statusBarColor">@android:color/transparent</item>')) {
+    fault('the status bar is not transparent');
+  }
+  if (/toolbarStyle|contentInset/.test(styles)) fault("the theme overrides the toolbar's insets");
+  // The header library insets the toolbar's end by its start inset (16 dp in Material's
+  // toolbar); the HomeButton's margin of -6 makes up for it.
+  const header = readFileSync(
+    join(
+      root,
+      'node_modules/react-native-screens/android/src/main/java/com/swmansion/rnscreens/ScreenStackHeaderConfig.kt',
+    ),
+    'utf8',
+  );
+  if (
+    !/val preferredContentInsetEnd\s+get\(\) = defaultStartInset/.test(header) ||
+    !/defaultStartInset = toolbar\.contentInsetStart/.test(header)
+  ) {
+    fault("the header library no longer insets the toolbar's end by its start inset");
+  }
 }
 
 // The template's own pictures (what a project without an icon or splash gets):
@@ -276,5 +309,5 @@ if (faults.length > 0) {
 console.log(
   'Android: no permission (INTERNET in debug builds only), one exported activity, no links, ' +
     `no backups, no cleartext, no WebView or reporting module, root "${expo.extra.registrationName}", ` +
-    'icons and splash of our own.',
+    'icons and splash of our own, edge to edge under a transparent status bar.',
 );

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
+import appConfig from '../../../app.json';
+
 test('a release build registers the root under "tirelva_app" and nothing else', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   // Expo's runtime adds a stand-in "main" root in development builds only.
@@ -33,4 +35,11 @@ test('a development build also answers to "main", the root Expo Go asks for', ()
   // the last registration of a name is the one the platform runs
   const last = (wanted: string) => register.mock.calls.findLast(([name]) => name === wanted)![1]();
   expect(last('main')).toBe(last('tirelva_app'));
+});
+
+test("the display name and the registration name are the app's own, each written once", () => {
+  expect(appConfig.expo).toMatchObject({
+    name: 'Tirelva App',
+    extra: { registrationName: 'tirelva_app' },
+  });
 });
