@@ -322,12 +322,18 @@ describe('funeral and catering packages, indexed by position', () => {
           'Daan Dakshina',
         ]),
         variant('short', ['Tiloni'], ['Puja Samagri']),
+        variant(
+          'rewritten',
+          ['Tioni', '   ', 'Mondan', '   '],
+          ['Puja Samagr', 'Purohit Dakshin', 'Daan Samagr', 'Daan Dakshin'],
+        ),
       ].flatMap((p) => sharedRowProblems(p, reference)),
     ).toEqual([
       'moved event: detail 0 "   "',
       'moved event: detail 1 "Tioni"',
       'moved item: more_detail 0 "Purohitor Dakshina"',
       'short: a row count of its own',
+      'rewritten: shares too little',
     ]);
   });
 
