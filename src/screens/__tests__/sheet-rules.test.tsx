@@ -34,75 +34,75 @@ const { records: pujas } = pujaCatalog;
 const { records: grahas } = grahaCatalog;
 const ground = cremationCatalog.records.silpukhuri_navagraha_samshan;
 
-// [sheet, how it is stored, route, params, which total row]
-const storedTotals: [string, () => string, string, object, number][] = [
+const parbon = ceremonyCatalog.records.ekadishta_parbon_shradh;
+const manasa = manasaKaliCatalog.records.manasa_puja;
+const [, ratriVivah] = weddingSheet.sections;
+const universal = funeralPackages[4];
+const sectionTotals = weddingSheet.sections.map((section) => section.total);
+const at = (keys: readonly string[], key: string) => keys.indexOf(key);
+
+// [sheet, record, stored field, the amounts above it, route, params, which total row]
+const storedTotals: [string, object, string, readonly Amount[], string, object, number][] = [
   [
     'Saraswati Puja (Hom)',
-    () => storeOffTheSum(pujas.saraswati_puja_hom, 'Total', pujas.saraswati_puja_hom.cost_details),
+    pujas.saraswati_puja_hom,
+    'Total',
+    pujas.saraswati_puja_hom.cost_details,
     'Puja_Screen',
-    { screenNum: pujaCatalog.keys.indexOf('saraswati_puja_hom') },
+    { screenNum: at(pujaCatalog.keys, 'saraswati_puja_hom') },
     0,
   ],
   [
     'Mangal Graha Puja',
-    () => storeOffTheSum(grahas.mangal_graha_puja, 'Total', grahas.mangal_graha_puja.cost_details),
+    grahas.mangal_graha_puja,
+    'Total',
+    grahas.mangal_graha_puja.cost_details,
     'Graha_PujaScreen',
-    { screenNumGraha: grahaCatalog.keys.indexOf('mangal_graha_puja') },
+    { screenNumGraha: at(grahaCatalog.keys, 'mangal_graha_puja') },
     0,
   ],
   [
     'Ekadishta Parbon Shradh',
-    () =>
-      storeOffTheSum(
-        ceremonyCatalog.records.ekadishta_parbon_shradh,
-        'Total',
-        ceremonyCatalog.records.ekadishta_parbon_shradh.cost_details,
-      ),
+    parbon,
+    'Total',
+    parbon.cost_details,
     'Ceremony_Screen',
-    { screenNumCeremony: ceremonyCatalog.keys.indexOf('ekadishta_parbon_shradh') },
+    { screenNumCeremony: at(ceremonyCatalog.keys, 'ekadishta_parbon_shradh') },
     0,
   ],
   [
     'the bali section of Maa Manasa Puja',
-    () =>
-      storeOffTheSum(
-        manasaKaliCatalog.records.manasa_puja,
-        'bali_subtotal',
-        manasaKaliCatalog.records.manasa_puja.bali_cost_details,
-      ),
+    manasa,
+    'bali_subtotal',
+    manasa.bali_cost_details,
     'Puja_ManasaKaliScreen',
-    { screenNumSpecial: manasaKaliCatalog.keys.indexOf('manasa_puja') },
+    { screenNumSpecial: at(manasaKaliCatalog.keys, 'manasa_puja') },
     1,
   ],
+  ['Ratri Vivah', ratriVivah, 'total', ratriVivah.costs, 'Ceremony_WeddingScreen', {}, 1],
   [
-    'Ratri Vivah',
-    () => storeOffTheSum(weddingSheet.sections[1], 'total', weddingSheet.sections[1].costs),
-    'Ceremony_WeddingScreen',
-    {},
-    1,
-  ],
-  [
-    'the wedding, over its two sections',
-    () =>
-      storeOffTheSum(
-        weddingSheet,
-        'grandTotal',
-        weddingSheet.sections.map((section) => section.total),
-      ),
+    'the wedding, over its sections',
+    weddingSheet,
+    'grandTotal',
+    sectionTotals,
     'Ceremony_WeddingScreen',
     {},
     2,
   ],
   [
     'Chita No. 3 and 4',
-    () => storeOffTheSum(ground.three_four, 'Total', ground.three_four.cost_details),
+    ground.three_four,
+    'Total',
+    ground.three_four.cost_details,
     'Cremation_Screen',
     { screenNumCremation: 0 },
     1,
   ],
   [
     'Universal',
-    () => storeOffTheSum(funeralPackages[4], 'total', funeralPackages[4].price),
+    universal,
+    'total',
+    universal.price,
     'Funeral_Ceremony_Screen',
     { screenNumFuneralCeremony: 4 },
     0,
@@ -110,9 +110,9 @@ const storedTotals: [string, () => string, string, object, number][] = [
 ];
 
 test.each(storedTotals)(
-  '%s shows its stored total, not the sum of the costs above it',
-  (_sheet, store, route, params, row) => {
-    const stored = store();
+  '%s shows its stored total, not the sum of the amounts above it',
+  (_sheet, record, field, costs, route, params, row) => {
+    const stored = storeOffTheSum(record, field, costs);
     openRoute(route, params);
     expect(totalRows()[row][1]).toBe(stored);
   },
@@ -123,7 +123,7 @@ const blankColumns: [string, string, object, string, number, string[]][] = [
   [
     'a ceremony priced as one sum',
     'Ceremony_Screen',
-    { screenNumCeremony: ceremonyCatalog.keys.indexOf('pratham_varshik_ekadishta_shradh') },
+    { screenNumCeremony: at(ceremonyCatalog.keys, 'pratham_varshik_ekadishta_shradh') },
     'expense-table',
     500,
     ['cost'],
