@@ -18,7 +18,7 @@ type Props = {
 export function BulletTable({
   texts,
   height,
-  fontSize = sizes.tableTextSize,
+  fontSize = sizes.sheetTextSize,
   testID = 'bullet-table',
 }: Props) {
   // Made from the texts, so there is never a bullet more or less than texts.

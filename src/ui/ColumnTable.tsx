@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { WidestText } from './WidestText';
+import { sizes } from '../theme/theme';
 
 /** A cost, subtotal or total: shown exactly as stored, never computed. */
 export type Amount = string | number;
@@ -47,8 +48,8 @@ type Props = {
   testID?: string;
 };
 
-const BORDER = 2;
-const RADIUS = 15;
+const BORDER = sizes.thinBorder;
+const RADIUS = sizes.radius;
 const CELL_PAD = 2;
 const CELL_SIDE = 5;
 

@@ -2,7 +2,7 @@ import { ColumnTable, type Amount, type Column } from './ColumnTable';
 import { usePalette } from './palette';
 import { schemeColorsFor, sizes } from '../theme/theme';
 
-// Each column's share of the width and its rounded corners, under its style key.
+// Each column's share of the width and its rounded corners.
 const columnStyles = {
   detail_col_style: { share: 1, corners: 'left' },
   detail_col_style_middle: { share: 1, corners: 'none' },

@@ -1,6 +1,6 @@
 import { ColumnTable, type Amount } from './ColumnTable';
 import { usePalette } from './palette';
-import { schemeColorsFor } from '../theme/theme';
+import { schemeColorsFor, sizes } from '../theme/theme';
 
 type Props = {
   events: readonly string[];
@@ -22,10 +22,9 @@ export function FuneralTable({ events, items, prices, height }: Props) {
     <ColumnTable
       testID="funeral-table"
       height={height}
-      fontSize={13}
+      fontSize={sizes.funeralTextSize}
       look={{ fill, text, border: palette.white }}
       columns={[
-        // detail_col_style, detail_col_style_mid and cost_col_style
         { name: 'detail', texts: events, share: 1, corners: 'left' },
         { name: 'detail_mid', texts: items, share: 1, corners: 'none' },
         { name: 'cost', texts: prices, share: 1 / 3, corners: 'right', whole: true },
