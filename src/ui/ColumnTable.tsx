@@ -7,7 +7,7 @@ import { sizes } from '../theme/theme';
 /** A cost, subtotal or total: shown exactly as stored, never computed. */
 export type Amount = string | number;
 
-export type Corners = 'left' | 'right' | 'none';
+type Corners = 'left' | 'right' | 'none';
 
 export type Column = {
   /** Names the column for tests and screen readers, e.g. "detail" or "cost". */
@@ -28,7 +28,7 @@ export type Column = {
   silent?: boolean;
 };
 
-export type ColumnLook = {
+type ColumnLook = {
   fill: string;
   text: string;
   /** Border around each column; none when omitted. */

@@ -14,7 +14,7 @@ export type ListEntry = RouteTarget & {
 };
 
 /** `pressStatus1` … `pressStatusN`, one flag per entry in display order. */
-export type PressedFlags = Record<`pressStatus${number}`, boolean>;
+type PressedFlags = Record<`pressStatus${number}`, boolean>;
 
 function releasedFlags(count: number): PressedFlags {
   const flags: PressedFlags = {};

@@ -3,11 +3,10 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 
 import { ColumnTable, type Amount } from './ColumnTable';
 import { ScreenFrame } from './ScreenFrame';
-import { themedStyles, usePalette } from './palette';
+import { themedStyles, useTableLook } from './palette';
 import { Band, RedText } from './texts';
 import { WidestText } from './WidestText';
 import {
-  schemeColorsFor,
   sizes,
   titleSizes,
   totalSizes,
@@ -42,14 +41,13 @@ type ExpenseTableProps = {
 
 /** Items beside their costs; the cost column is a fifth of the width. */
 export function ExpenseTable({ items, costs, height, scheme = 'standard' }: ExpenseTableProps) {
-  const palette = usePalette();
-  const { fill, text } = schemeColorsFor(palette)[scheme];
+  const look = useTableLook(scheme);
   return (
     <ColumnTable
       testID="expense-table"
       height={height}
       fontSize={sizes.sheetTextSize}
-      look={{ fill, text, border: palette.white }}
+      look={look}
       columns={[
         { name: 'detail', texts: items, share: 1, corners: 'left' },
         { name: 'cost', texts: costs, share: 0.25, corners: 'right', whole: true },

@@ -8,7 +8,7 @@ import { schemeColorsFor, sizes, type Palette, type Scheme } from '../theme/them
 // one by name and never styles text of its own.
 
 /** A band's colours: a sheet's scheme, or white with the red text. */
-export type BandTone = Scheme | 'white';
+type BandTone = Scheme | 'white';
 
 const bandLooks = {
   /** "Description of Expenses" and a sheet's section headings, inset on every side. */
@@ -19,7 +19,7 @@ const bandLooks = {
   page: { box: 'header', text: 'header_text', testID: undefined, header: true },
 } as const;
 
-export type BandLook = keyof typeof bandLooks;
+type BandLook = keyof typeof bandLooks;
 
 type BandProps = {
   text: string;
@@ -77,7 +77,7 @@ const lineLooks = {
   notice: { style: 'not_available', testID: undefined },
 } as const;
 
-export type LineLook = keyof typeof lineLooks;
+type LineLook = keyof typeof lineLooks;
 
 type RedTextProps = {
   children: string;
