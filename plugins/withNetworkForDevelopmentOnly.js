@@ -55,4 +55,3 @@ function withNetworkForDevelopmentOnly(config) {
 }
 
 module.exports = withNetworkForDevelopmentOnly;
-module.exports.onlyInternet = onlyInternet;

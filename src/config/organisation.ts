@@ -1,7 +1,7 @@
 // The organisation's own details. Placeholders until the organisation supplies
 // its real ones; screens read them from here and hold none themselves.
 
-export type PersonName = `Sri ${string}` | `Smti. ${string}`;
+type PersonName = `Sri ${string}` | `Smti. ${string}`;
 
 export type OrganisationConfig = {
   longName: string;

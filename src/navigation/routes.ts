@@ -5,7 +5,7 @@ import { MainList } from '../screens/main/MainList';
 import type { RootScreenProps, RouteName } from '../ui/params';
 import { later } from './later';
 
-export type RouteDef = {
+type RouteDef = {
   [R in RouteName]: {
     name: R;
     component: ComponentType<RootScreenProps<R>>;

@@ -1,6 +1,6 @@
 // State of the browser's in-app exit dialog: shared by confirmExit() and the host
 // that draws it, because react-native-web's Alert shows nothing.
-export type ExitState = 'hidden' | 'asking' | 'closed';
+type ExitState = 'hidden' | 'asking' | 'closed';
 
 let state: ExitState = 'hidden';
 const listeners = new Set<() => void>();

@@ -42,8 +42,6 @@ export function schemeColorsFor(palette: Palette): SchemeColors {
   };
 }
 
-export const schemeColors: SchemeColors = schemeColorsFor(colors);
-
 /** A hard, fully opaque drop shadow 10 right and 10 down. */
 export function dropShadow(color: string): string {
   return `10px 10px 0px 0px ${color}`;
@@ -52,11 +50,37 @@ export function dropShadow(color: string): string {
 export const sizes = {
   sheetPadding: 10,
   listMargin: 20,
-  titleSize: 30,
-  totalTextSize: 28,
-  tableTextSize: 15,
+  /** The corners of entries, columns, rows and buttons. */
+  radius: 15,
+  /** Around a band, on every side. */
+  bandMargin: 15,
+  /** A table column's border and a total row's. */
+  thinBorder: 2,
+  /** A list entry's border. */
+  entryBorder: 5,
+  /** The PROCEED button's border. */
+  buttonBorder: 3,
+  /** Table cells, bands, separate rows and the sheet's own lines. */
+  sheetTextSize: 15,
   cremationTextSize: 12,
+  funeralTextSize: 13,
+  astrologyTextSize: 17,
+  /** A page's heading band and a heading inside a sheet's description. */
+  headingSize: 20,
+  footnoteSize: 10,
   endGap: 100,
   /** The smallest touch target either way: Android's 48 dp. */
   touchTarget: 48,
 } as const;
+
+/** The sheet titles' sizes: the plain sheet's, and smaller for the sheets that ask for it. */
+export const titleSizes = { large: 30, medium: 24, small: 22, smallest: 20 } as const;
+export type TitleSize = keyof typeof titleSizes;
+
+/** A total row's text: the plain sheet's, and the smaller one of sheets with sections. */
+export const totalSizes = { large: 28, small: 20 } as const;
+export type TotalSize = keyof typeof totalSizes;
+
+/** A list entry's label. */
+export const labelSizes = { large: 30, small: 25 } as const;
+export type LabelSize = keyof typeof labelSizes;

@@ -11,16 +11,10 @@ type Props = {
   /** Shared in equal slots by the texts; without it each row is as tall as its text. */
   height?: number;
   fontSize?: number;
-  testID?: string;
 };
 
 /** A narrow column of bullets beside the texts, one bullet per text. */
-export function BulletTable({
-  texts,
-  height,
-  fontSize = sizes.tableTextSize,
-  testID = 'bullet-table',
-}: Props) {
+export function BulletTable({ texts, height, fontSize = sizes.sheetTextSize }: Props) {
   // Made from the texts, so there is never a bullet more or less than texts.
   const bullets = texts.map(() => BULLET);
   // The bullet column's share is narrow; at a large font scale it must still hold a bullet.
@@ -28,7 +22,7 @@ export function BulletTable({
   const palette = usePalette();
   return (
     <ColumnTable
-      testID={testID}
+      testID="bullet-table"
       height={height}
       fontSize={fontSize}
       look={{ fill: palette.white, text: palette.brandRed }}

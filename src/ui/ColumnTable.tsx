@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { WidestText } from './WidestText';
+import { sizes } from '../theme/theme';
 
 /** A cost, subtotal or total: shown exactly as stored, never computed. */
 export type Amount = string | number;
 
-export type Corners = 'left' | 'right' | 'none';
+type Corners = 'left' | 'right' | 'none';
 
 export type Column = {
   /** Names the column for tests and screen readers, e.g. "detail" or "cost". */
@@ -27,7 +28,7 @@ export type Column = {
   silent?: boolean;
 };
 
-export type ColumnLook = {
+type ColumnLook = {
   fill: string;
   text: string;
   /** Border around each column; none when omitted. */
@@ -47,8 +48,8 @@ type Props = {
   testID?: string;
 };
 
-const BORDER = 2;
-const RADIUS = 15;
+const BORDER = sizes.thinBorder;
+const RADIUS = sizes.radius;
 const CELL_PAD = 2;
 const CELL_SIDE = 5;
 

@@ -1,8 +1,8 @@
 import { ColumnTable, type Amount, type Column } from './ColumnTable';
-import { usePalette } from './palette';
-import { schemeColorsFor, sizes } from '../theme/theme';
+import { useTableLook } from './palette';
+import { sizes } from '../theme/theme';
 
-// Each column's share of the width and its rounded corners, under its style key.
+// Each column's share of the width and its rounded corners.
 const columnStyles = {
   detail_col_style: { share: 1, corners: 'left' },
   detail_col_style_middle: { share: 1, corners: 'none' },
@@ -19,14 +19,13 @@ type Props = {
 
 /** Items, quantities, rates and costs side by side; each column shares the height among its texts. */
 export function CremationTable({ items, quantities, rates, costs, height }: Props) {
-  const palette = usePalette();
-  const { fill, text } = schemeColorsFor(palette).standard;
+  const look = useTableLook();
   return (
     <ColumnTable
       testID="cremation-table"
       height={height}
       fontSize={sizes.cremationTextSize}
-      look={{ fill, text, border: palette.white }}
+      look={look}
       columns={[
         { name: 'detail', texts: items, ...columnStyles.detail_col_style },
         { name: 'quantity', texts: quantities, ...columnStyles.detail_col_style_middle },

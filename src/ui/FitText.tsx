@@ -9,14 +9,13 @@ type Props = {
   style: TextStyle;
   /** The width the text may take; unknown (undefined) until laid out. */
   room: number | undefined;
-  testID?: string;
 };
 
 /**
  * A one-word label that keeps its size where it fits and is drawn smaller where
  * it would not (a narrow screen, a large font scale), never split or cut off.
  */
-export function FitText({ text, style, room, testID }: Props) {
+export function FitText({ text, style, room }: Props) {
   const [natural, setNatural] = useState(0);
   const size = style.fontSize ?? 14;
   const fontSize =
@@ -24,9 +23,7 @@ export function FitText({ text, style, room, testID }: Props) {
   return (
     <>
       <WidestText texts={[text]} style={style} onWidest={setNatural} />
-      <Text style={[style, { fontSize }]} testID={testID}>
-        {text}
-      </Text>
+      <Text style={[style, { fontSize }]}>{text}</Text>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { ColumnTable, type Amount } from './ColumnTable';
-import { usePalette } from './palette';
-import { schemeColorsFor } from '../theme/theme';
+import { useTableLook } from './palette';
+import { sizes } from '../theme/theme';
 
 type Props = {
   events: readonly string[];
@@ -16,16 +16,14 @@ type Props = {
  * column is a third as wide as each of the other two.
  */
 export function FuneralTable({ events, items, prices, height }: Props) {
-  const palette = usePalette();
-  const { fill, text } = schemeColorsFor(palette).standard;
+  const look = useTableLook();
   return (
     <ColumnTable
       testID="funeral-table"
       height={height}
-      fontSize={13}
-      look={{ fill, text, border: palette.white }}
+      fontSize={sizes.funeralTextSize}
+      look={look}
       columns={[
-        // detail_col_style, detail_col_style_mid and cost_col_style
         { name: 'detail', texts: events, share: 1, corners: 'left' },
         { name: 'detail_mid', texts: items, share: 1, corners: 'none' },
         { name: 'cost', texts: prices, share: 1 / 3, corners: 'right', whole: true },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconFont } from '../theme/iconFont';
 
-export type IconName = keyof typeof iconFont.glyphs;
+type IconName = keyof typeof iconFont.glyphs;
 
 type Props = {
   name: IconName;

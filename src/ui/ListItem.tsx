@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight, type GestureResponderEvent } from 'react-native';
 
-import { dropShadow, type Palette } from '../theme/theme';
+import { dropShadow, sizes, type Palette } from '../theme/theme';
 import { themedStyles, usePalette } from './palette';
 
 export type Variant = 'standard' | 'special';
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
     // 100 high; taller only where a large font needs more lines
     minHeight: 100,
     paddingVertical: 5,
-    borderWidth: 5,
+    borderWidth: sizes.entryBorder,
     borderStyle: 'solid',
-    borderRadius: 15,
+    borderRadius: sizes.radius,
     marginVertical: 14,
     justifyContent: 'center',
   },

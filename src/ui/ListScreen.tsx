@@ -5,7 +5,7 @@ import type { RouteTarget } from './params';
 import { useOpen } from './useOpen';
 import { ListItem, type Variant } from './ListItem';
 import { ScreenFrame } from './ScreenFrame';
-import { sizes } from '../theme/theme';
+import { labelSizes, sizes, type LabelSize } from '../theme/theme';
 
 export type ListEntry = RouteTarget & {
   label: string;
@@ -14,7 +14,7 @@ export type ListEntry = RouteTarget & {
 };
 
 /** `pressStatus1` … `pressStatusN`, one flag per entry in display order. */
-export type PressedFlags = Record<`pressStatus${number}`, boolean>;
+type PressedFlags = Record<`pressStatus${number}`, boolean>;
 
 function releasedFlags(count: number): PressedFlags {
   const flags: PressedFlags = {};
@@ -24,7 +24,7 @@ function releasedFlags(count: number): PressedFlags {
 
 type Props = {
   entries: readonly ListEntry[];
-  labelSize: 25 | 30;
+  labelSize: LabelSize;
   /** The list's own content above its entries. */
   header?: ReactNode;
 };
@@ -50,7 +50,7 @@ export function ListScreen({ entries, labelSize, header }: Props) {
               label={entry.label}
               id={entry.id}
               variant={entry.variant ?? 'standard'}
-              labelSize={labelSize}
+              labelSize={labelSizes[labelSize]}
               pressed={flags[`pressStatus${k}`]}
               onShowUnderlay={() => setFlag(k, true)}
               onHideUnderlay={() => setFlag(k, false)}

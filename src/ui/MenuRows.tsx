@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from './palette';
-import type { Palette } from '../theme/theme';
+import { sizes, type Palette } from '../theme/theme';
 
 /** A menu course by course: one rounded red row per course, as tall as its lines. */
 export function MenuRows({ courses }: { courses: readonly string[] }) {
@@ -21,7 +21,7 @@ const useStyles = themedStyles((c: Palette) =>
   StyleSheet.create({
     row_style: {
       backgroundColor: c.brandRed,
-      borderRadius: 15,
+      borderRadius: sizes.radius,
       paddingVertical: 8,
       paddingHorizontal: 15,
       marginBottom: 10,

@@ -16,9 +16,9 @@ import { confirmExit } from '../platform/exit';
 import { focusedIn, focusScreen, reachByKeyboard } from '../platform/focus';
 import { colors } from '../theme/theme';
 
-export type BackPolicy = 'exit' | 'return';
+type BackPolicy = 'exit' | 'return';
 
-export type ScreenSize = { screenWidth: number; screenHeight: number };
+type ScreenSize = { screenWidth: number; screenHeight: number };
 
 /** The window's size in whole units, read once when the screen is created. */
 export function useScreenSize(): ScreenSize {

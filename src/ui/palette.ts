@@ -1,9 +1,15 @@
 import { useDisplaySettings } from '../platform/settings';
-import { colors, contrastColors, type Palette } from '../theme/theme';
+import { colors, contrastColors, schemeColorsFor, type Palette, type Scheme } from '../theme/theme';
 
 /** The app's colours, or their high-contrast forms when the phone asks for them. */
 export function usePalette(): Palette {
   return useDisplaySettings().highContrast ? contrastColors : colors;
+}
+
+/** A priced table's columns in a scheme: filled, with a white line between them. */
+export function useTableLook(scheme: Scheme = 'standard') {
+  const palette = usePalette();
+  return { ...schemeColorsFor(palette)[scheme], border: palette.white };
 }
 
 /** Whether the phone asks for as little motion as possible. */

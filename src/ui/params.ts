@@ -1,5 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+// The app's names stay as they were first given, odd ones included: routes
+// (`Graha_PujaScreen`), route parameters (`screenNumBPL`), state keys
+// (`nameOfPuja`), style keys (`list_item`, `head_style`) and identifiers. Tests
+// and the app's documents find things by them: do not tidy them.
+
 /** Every route of the app and the parameter record its screen reads. */
 export type RootStackParamList = {
   Load_Screen: undefined;

@@ -1,6 +1,7 @@
 import type { Amount } from './ColumnTable';
-import { Band, ExpenseTable, TotalRow } from './sheet';
-import type { Scheme } from '../theme/theme';
+import { ExpenseTable, TotalRow } from './sheet';
+import { Band } from './texts';
+import type { Scheme, TotalSize } from '../theme/theme';
 
 type Props = {
   heading: string;
@@ -9,7 +10,7 @@ type Props = {
   height: number;
   totalLabel: string;
   total: Amount;
-  totalSize?: number;
+  totalSize?: TotalSize;
   scheme?: Scheme;
 };
 
@@ -18,7 +19,7 @@ export function ExpenseSection(props: Props) {
   const { scheme = 'standard' } = props;
   return (
     <>
-      <Band text={props.heading} scheme={scheme} />
+      <Band text={props.heading} tone={scheme} />
       <ExpenseTable items={props.items} costs={props.costs} height={props.height} scheme={scheme} />
       <TotalRow label={props.totalLabel} amount={props.total} size={props.totalSize} />
     </>

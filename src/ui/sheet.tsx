@@ -3,43 +3,32 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 
 import { ColumnTable, type Amount } from './ColumnTable';
 import { ScreenFrame } from './ScreenFrame';
-import { themedStyles, usePalette } from './palette';
+import { themedStyles, useTableLook } from './palette';
+import { Band, RedText } from './texts';
 import { WidestText } from './WidestText';
-import { schemeColorsFor, sizes, type Palette, type Scheme } from '../theme/theme';
+import {
+  sizes,
+  titleSizes,
+  totalSizes,
+  type Palette,
+  type Scheme,
+  type TitleSize,
+  type TotalSize,
+} from '../theme/theme';
 
-export const FOOTNOTE = '**All expenses are in INR.';
-export const EXPENSES_BAND = 'Description of Expenses';
+const FOOTNOTE = '**All expenses are in INR.';
+const EXPENSES_BAND = 'Description of Expenses';
 
 /** The sheet's title. */
-export function Title({ text, size = sizes.titleSize }: { text: string; size?: number }) {
+function Title({ text, size }: { text: string; size: TitleSize }) {
   const tinted = useTinted();
   return (
     <Text
-      style={[styles.head_style, tinted.head_style, { fontSize: size }]}
+      style={[styles.head_style, tinted.head_style, { fontSize: titleSizes[size] }]}
       accessibilityRole="header"
     >
       {text}
     </Text>
-  );
-}
-
-/** A full-width strip: the "Description of Expenses" band, or a section heading. */
-export function Band({ text, scheme = 'standard' }: { text: string; scheme?: Scheme }) {
-  const { fill, text: color } = schemeColorsFor(usePalette())[scheme];
-  return (
-    <View style={[styles.description, { backgroundColor: fill }]} testID="band">
-      <Text style={[styles.description_text, { color }]}>{text}</Text>
-    </View>
-  );
-}
-
-/** A white band inset like the others, in their bold red: a line that stands apart (the bhog). */
-export function WhiteBand({ text }: { text: string }) {
-  const tinted = useTinted();
-  return (
-    <View style={[styles.description, tinted.descriptionTwo]} testID="white-band">
-      <Text style={[styles.description_text, tinted.head_style]}>{text}</Text>
-    </View>
   );
 }
 
@@ -52,14 +41,13 @@ type ExpenseTableProps = {
 
 /** Items beside their costs; the cost column is a fifth of the width. */
 export function ExpenseTable({ items, costs, height, scheme = 'standard' }: ExpenseTableProps) {
-  const palette = usePalette();
-  const { fill, text } = schemeColorsFor(palette)[scheme];
+  const look = useTableLook(scheme);
   return (
     <ColumnTable
       testID="expense-table"
       height={height}
-      fontSize={sizes.tableTextSize}
-      look={{ fill, text, border: palette.white }}
+      fontSize={sizes.sheetTextSize}
+      look={look}
       columns={[
         { name: 'detail', texts: items, share: 1, corners: 'left' },
         { name: 'cost', texts: costs, share: 0.25, corners: 'right', whole: true },
@@ -71,7 +59,7 @@ export function ExpenseTable({ items, costs, height, scheme = 'standard' }: Expe
 type TotalRowProps = {
   label: string;
   amount: Amount;
-  size?: number;
+  size?: TotalSize;
   /** The label's share of the width; the amount takes the rest. */
   labelShare?: number;
 };
@@ -117,21 +105,17 @@ function AmountRow({ label, amount, rowStyle, labelStyle, amountStyle, testID }:
 }
 
 /** A bordered row pairing a label with an amount shown as stored. */
-export function TotalRow({
-  label,
-  amount,
-  size = sizes.totalTextSize,
-  labelShare = 0.75,
-}: TotalRowProps) {
+export function TotalRow({ label, amount, size = 'large', labelShare = 0.75 }: TotalRowProps) {
   const tinted = useTinted();
+  const fontSize = totalSizes[size];
   return (
     <AmountRow
       label={label}
       amount={amount}
       testID="total-row"
       rowStyle={[styles.total_main, tinted.total_main]}
-      labelStyle={[tinted.total_text, { fontSize: size, flex: labelShare }]}
-      amountStyle={[tinted.total_value, { fontSize: size, flex: 1 - labelShare }]}
+      labelStyle={[tinted.total_text, { fontSize, flex: labelShare }]}
+      amountStyle={[tinted.total_value, { fontSize, flex: 1 - labelShare }]}
     />
   );
 }
@@ -151,13 +135,9 @@ export function SeparateRow({ label, amount }: { label: string; amount: Amount }
   );
 }
 
-export function Footnote() {
-  return <Text style={[styles.subtext, useTinted().subtext]}>{FOOTNOTE}</Text>;
-}
-
 type SheetProps = {
   title: string;
-  titleSize?: number;
+  titleSize?: TitleSize;
   /** Content between the title and the band. */
   intro?: ReactNode;
   /** The band under the title; null for none. */
@@ -171,7 +151,7 @@ type SheetProps = {
 /** A detail screen's sheet: title, band, sections, footnote and the gap that ends it. */
 export function ExpenseSheet({
   title,
-  titleSize,
+  titleSize = 'large',
   intro,
   band = EXPENSES_BAND,
   scheme = 'standard',
@@ -183,9 +163,9 @@ export function ExpenseSheet({
     <ScreenFrame contentStyle={styles.sheet}>
       <Title text={title} size={titleSize} />
       {intro}
-      {band !== null && <Band text={band} scheme={scheme} />}
+      {band !== null && <Band text={band} tone={scheme} />}
       {children}
-      {footnote && <Footnote />}
+      {footnote && <RedText look="footnote">{FOOTNOTE}</RedText>}
       <View style={{ height: endGap }} />
     </ScreenFrame>
   );
@@ -195,9 +175,7 @@ export function ExpenseSheet({
 export function NotAvailable() {
   return (
     <ScreenFrame contentStyle={styles.sheet}>
-      <Text style={[styles.not_available, useTinted().not_available]}>
-        This service is not available.
-      </Text>
+      <RedText look="notice">This service is not available.</RedText>
     </ScreenFrame>
   );
 }
@@ -205,15 +183,13 @@ export function NotAvailable() {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: sizes.sheetPadding },
   head_style: { fontWeight: 'bold', marginTop: 10 },
-  description: { margin: 15, paddingVertical: 8, paddingHorizontal: 10 },
-  description_text: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   total_main: {
     flexDirection: 'row',
     // where label and amount cannot share a line (large text), the amount goes below
     flexWrap: 'wrap',
     alignItems: 'center',
-    borderWidth: 2,
-    borderRadius: 15,
+    borderWidth: sizes.thinBorder,
+    borderRadius: sizes.radius,
     marginTop: 10,
     paddingVertical: 6,
     paddingHorizontal: 10,
@@ -225,29 +201,19 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
   },
-  total_text_separate: { flex: 0.75, fontWeight: 'bold', fontSize: 15 },
-  total_value_separate: { flex: 0.25, fontWeight: 'bold', fontSize: 15 },
-  subtext: { fontWeight: 'bold', fontSize: 10, marginTop: 5 },
-  not_available: {
-    fontWeight: 'bold',
-    fontSize: 20,
-    textAlign: 'center',
-    marginTop: 40,
-  },
+  total_text_separate: { flex: 0.75, fontWeight: 'bold', fontSize: sizes.sheetTextSize },
+  total_value_separate: { flex: 0.25, fontWeight: 'bold', fontSize: sizes.sheetTextSize },
 });
 
 /** The colours of the blocks, in each palette. */
 const useTinted = themedStyles((c: Palette) =>
   StyleSheet.create({
     head_style: { color: c.brandRed },
-    descriptionTwo: { backgroundColor: c.white },
     total_main: { borderColor: c.brandRed },
     total_text: { color: c.brandRed },
     total_value: { color: c.brandRed },
     total_main_separate: { backgroundColor: c.specialYellow },
     total_text_separate: { color: c.brandRed },
     total_value_separate: { color: c.brandRed },
-    subtext: { color: c.brandRed },
-    not_available: { color: c.brandRed },
   }),
 );

@@ -2,7 +2,8 @@ import { Fragment, useState } from 'react';
 
 import { organisation } from '../../config/organisation';
 import { BulletTable } from '../../ui/BulletTable';
-import { Heading, Page, Paragraph, Paragraphs, SubHeading } from '../../ui/page';
+import { Page, Paragraphs } from '../../ui/page';
+import { Band, RedText } from '../../ui/texts';
 import { aboutParagraphs, beliefs, CLOSING_LINE, keysForDevelopment, offices } from './content';
 
 export function AboutScreen() {
@@ -19,28 +20,28 @@ export function AboutScreen() {
   const { paragraphs } = state;
   return (
     <Page>
-      <Heading text="INTRODUCTION" />
+      <Band look="page" text="INTRODUCTION" />
       <Paragraphs texts={paragraphs.introduction} />
-      <Heading text="TIRELVA: OUR PARTNER" />
+      <Band look="page" text="TIRELVA: OUR PARTNER" />
       <Paragraphs texts={paragraphs.partner} />
-      <Heading text="OUR MISSION AND VISION" />
+      <Band look="page" text="OUR MISSION AND VISION" />
       <Paragraphs texts={paragraphs.missionAndVision} />
-      <SubHeading text="Our keys for development" />
+      <RedText look="subheading">Our keys for development</RedText>
       <BulletTable texts={state.arrayInfo1} height={250} />
-      <SubHeading text="We believe in" />
+      <RedText look="subheading">We believe in</RedText>
       <BulletTable texts={state.arrayInfo2} height={250} />
-      <Heading text="OPERATIONS" />
+      <Band look="page" text="OPERATIONS" />
       <Paragraphs texts={paragraphs.operations} />
-      <Heading text="OPERATING MEMBERS COMMITTEE" />
+      <Band look="page" text="OPERATING MEMBERS COMMITTEE" />
       {state.committee.map(({ label, names, height }) => (
         <Fragment key={label}>
-          <SubHeading text={label} />
+          <RedText look="subheading">{label}</RedText>
           <BulletTable texts={names} height={height} />
         </Fragment>
       ))}
-      <SubHeading text="Our Advisors" />
+      <RedText look="subheading">Our Advisors</RedText>
       <BulletTable texts={state.arrayInfo3} height={250} />
-      <Paragraph centred>{CLOSING_LINE}</Paragraph>
+      <RedText centred>{CLOSING_LINE}</RedText>
     </Page>
   );
 }

@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { astrologyServices } from '../../catalog/astrology';
 import { organisation } from '../../config/organisation';
 import { BulletTable } from '../../ui/BulletTable';
-import { Paragraph } from '../../ui/page';
 import { ExpenseSheet } from '../../ui/sheet';
+import { RedText } from '../../ui/texts';
+import { sizes } from '../../theme/theme';
 
 export function AstrologyScreen() {
   const [state] = useState(() => ({
@@ -15,19 +16,19 @@ export function AstrologyScreen() {
   return (
     <ExpenseSheet
       title="Astrology and Kundali Vichaar"
-      titleSize={24}
+      titleSize="medium"
       band="Description of Services"
       footnote={false}
     >
       {/* three groups with no heading between them: one list of twelve services */}
       <View testID="astrology-services">
-        <BulletTable texts={state.detailA} fontSize={17} />
-        <BulletTable texts={state.detailG} fontSize={17} />
-        <BulletTable texts={state.detailV} fontSize={17} />
+        <BulletTable texts={state.detailA} fontSize={sizes.astrologyTextSize} />
+        <BulletTable texts={state.detailG} fontSize={sizes.astrologyTextSize} />
+        <BulletTable texts={state.detailV} fontSize={sizes.astrologyTextSize} />
       </View>
-      <Paragraph selectable testID="astrologer">
+      <RedText selectable testID="astrologer">
         {state.contact}
-      </Paragraph>
+      </RedText>
     </ExpenseSheet>
   );
 }

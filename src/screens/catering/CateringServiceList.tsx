@@ -2,5 +2,5 @@ import { ListScreen } from '../../ui/ListScreen';
 import { cateringEntries } from './entries';
 
 export function CateringServiceList() {
-  return <ListScreen entries={cateringEntries} labelSize={25} />;
+  return <ListScreen entries={cateringEntries} labelSize="small" />;
 }

@@ -2,5 +2,5 @@ import { ListScreen } from '../../ui/ListScreen';
 import { funeralCateringEntries } from './entries';
 
 export function FuneralCateringServiceList() {
-  return <ListScreen entries={funeralCateringEntries} labelSize={25} />;
+  return <ListScreen entries={funeralCateringEntries} labelSize="small" />;
 }

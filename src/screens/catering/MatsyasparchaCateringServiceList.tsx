@@ -2,5 +2,5 @@ import { ListScreen } from '../../ui/ListScreen';
 import { matsyasparchaCateringEntries } from './entries';
 
 export function MatsyasparchaCateringServiceList() {
-  return <ListScreen entries={matsyasparchaCateringEntries} labelSize={25} />;
+  return <ListScreen entries={matsyasparchaCateringEntries} labelSize="small" />;
 }

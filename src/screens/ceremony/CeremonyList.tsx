@@ -2,5 +2,5 @@ import { ListScreen } from '../../ui/ListScreen';
 import { ceremonyEntries } from './entries';
 
 export function CeremonyList() {
-  return <ListScreen entries={ceremonyEntries} labelSize={25} />;
+  return <ListScreen entries={ceremonyEntries} labelSize="small" />;
 }

@@ -19,7 +19,7 @@ export function CeremonyScreen({ route }: RootScreenProps<'Ceremony_Screen'>) {
   });
   if (!state) return <NotAvailable />;
   return (
-    <ExpenseSheet title={state.nameOfPuja} titleSize={22}>
+    <ExpenseSheet title={state.nameOfPuja} titleSize="small">
       <ExpenseTable items={state.detail} costs={state.cost} height={500} />
       <TotalRow label="Total" amount={state.totalCost} />
     </ExpenseSheet>

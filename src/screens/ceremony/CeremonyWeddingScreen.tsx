@@ -5,7 +5,7 @@ import { ExpenseSheet, TotalRow } from '../../ui/sheet';
 /** Fixed content: two priced sections and a grand total, read from no parameter. */
 export function CeremonyWeddingScreen() {
   return (
-    <ExpenseSheet title={weddingSheet.title} titleSize={22}>
+    <ExpenseSheet title={weddingSheet.title} titleSize="small">
       {weddingSheet.sections.map((section) => (
         <ExpenseSection
           key={section.heading}
@@ -15,10 +15,10 @@ export function CeremonyWeddingScreen() {
           height={200}
           totalLabel="Total"
           total={section.total}
-          totalSize={20}
+          totalSize="small"
         />
       ))}
-      <TotalRow label="Grand Total" amount={weddingSheet.grandTotal} size={20} />
+      <TotalRow label="Grand Total" amount={weddingSheet.grandTotal} size="small" />
     </ExpenseSheet>
   );
 }

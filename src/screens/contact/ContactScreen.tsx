@@ -1,22 +1,23 @@
 import { organisation } from '../../config/organisation';
-import { Heading, Page, Paragraph } from '../../ui/page';
+import { Page } from '../../ui/page';
+import { Band, RedText } from '../../ui/texts';
 
 // Address, e-mail and numbers can be selected with a long press to copy them; a tap does nothing.
 export function ContactScreen() {
   const { longName, registrationNumber, headOffice, residence, email, phones } = organisation;
   return (
     <Page>
-      <Heading text="TIRELVA" />
-      <Paragraph>{longName}</Paragraph>
-      <Paragraph>{`Regd. No. : ${registrationNumber}`}</Paragraph>
-      <Paragraph selectable>{`Head Office: ${headOffice}`}</Paragraph>
-      <Paragraph selectable>{`Residence: ${residence}`}</Paragraph>
-      <Paragraph selectable>{`Email: ${email}`}</Paragraph>
-      <Paragraph>Phone No. :</Paragraph>
+      <Band look="page" text="TIRELVA" />
+      <RedText>{longName}</RedText>
+      <RedText>{`Regd. No. : ${registrationNumber}`}</RedText>
+      <RedText selectable>{`Head Office: ${headOffice}`}</RedText>
+      <RedText selectable>{`Residence: ${residence}`}</RedText>
+      <RedText selectable>{`Email: ${email}`}</RedText>
+      <RedText>Phone No. :</RedText>
       {phones.map((phone, i) => (
-        <Paragraph key={i} selectable testID="phone">
+        <RedText key={i} selectable testID="phone">
           {phone}
-        </Paragraph>
+        </RedText>
       ))}
     </Page>
   );

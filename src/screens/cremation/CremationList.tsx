@@ -2,5 +2,5 @@ import { ListScreen } from '../../ui/ListScreen';
 import { cremationEntries } from './entries';
 
 export function CremationList() {
-  return <ListScreen entries={cremationEntries} labelSize={25} />;
+  return <ListScreen entries={cremationEntries} labelSize="small" />;
 }

@@ -4,7 +4,8 @@ import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { cremationCatalog } from '../../catalog/cremation';
 import { CremationTable } from '../../ui/CremationTable';
-import { Band, ExpenseSheet, NotAvailable, TotalRow } from '../../ui/sheet';
+import { ExpenseSheet, NotAvailable, TotalRow } from '../../ui/sheet';
+import { Band } from '../../ui/texts';
 
 export function CremationScreen({ route }: RootScreenProps<'Cremation_Screen'>) {
   const [state] = useState(() => {
@@ -19,7 +20,7 @@ export function CremationScreen({ route }: RootScreenProps<'Cremation_Screen'>) 
   });
   if (!state) return <NotAvailable />;
   return (
-    <ExpenseSheet title={state.nameOfPlace} titleSize={20}>
+    <ExpenseSheet title={state.nameOfPlace} titleSize="smallest">
       {state.nameOfChita.map((key) => {
         const chita = state.totalBlock[key];
         return (

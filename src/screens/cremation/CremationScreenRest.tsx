@@ -4,8 +4,8 @@ import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { cremationRestCatalog, processingFeeLine } from '../../catalog/cremationRest';
 import { CremationTable } from '../../ui/CremationTable';
-import { SheetLine } from '../../ui/SheetLine';
 import { ExpenseSheet, NotAvailable, TotalRow } from '../../ui/sheet';
+import { RedText } from '../../ui/texts';
 
 export function CremationScreenRest({ route }: RootScreenProps<'Cremation_Screen_Rest'>) {
   const [state] = useState(() => {
@@ -24,7 +24,7 @@ export function CremationScreenRest({ route }: RootScreenProps<'Cremation_Screen
   });
   if (!state) return <NotAvailable />;
   return (
-    <ExpenseSheet title={state.nameOfSamshan} titleSize={20}>
+    <ExpenseSheet title={state.nameOfSamshan} titleSize="smallest">
       <CremationTable
         items={state.detailItem}
         quantities={state.detailQuantity}
@@ -33,7 +33,7 @@ export function CremationScreenRest({ route }: RootScreenProps<'Cremation_Screen
         height={1000}
       />
       <TotalRow label="Sub-total" amount={state.detailSubtotal} />
-      <SheetLine text={processingFeeLine} />
+      <RedText look="note">{processingFeeLine}</RedText>
       <TotalRow label="Total" amount={state.detailTotal} />
     </ExpenseSheet>
   );

@@ -6,7 +6,7 @@ export function FreeServiceList() {
   return (
     <ListScreen
       entries={freeEntries}
-      labelSize={25}
+      labelSize="small"
       header={<Paragraphs texts={freeCaptions} testID="caption" />}
     />
   );

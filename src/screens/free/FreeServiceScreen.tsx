@@ -15,7 +15,7 @@ export function FreeServiceScreen({ route }: RootScreenProps<'Free_ServiceScreen
   return (
     <ExpenseSheet
       title={state.nameOfFreeService}
-      titleSize={20}
+      titleSize="smallest"
       band="Description of Free Services"
       footnote={false}
     >

@@ -2,5 +2,5 @@ import { ListScreen } from '../../ui/ListScreen';
 import { funeralEntries } from './entries';
 
 export function FuneralCeremonyList() {
-  return <ListScreen entries={funeralEntries} labelSize={25} />;
+  return <ListScreen entries={funeralEntries} labelSize="small" />;
 }

@@ -2,5 +2,5 @@ import { ListScreen } from '../../ui/ListScreen';
 import { grahaEntries } from './entries';
 
 export function GrahaPujaList() {
-  return <ListScreen entries={grahaEntries} labelSize={30} />;
+  return <ListScreen entries={grahaEntries} labelSize="large" />;
 }

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { grahaCatalog } from '../../catalog/graha';
-import { BodyText, MiniHead, TextLines } from '../../ui/prose';
+import { TextLines } from '../../ui/prose';
 import { ExpenseSheet, ExpenseTable, NotAvailable, TotalRow } from '../../ui/sheet';
+import { Band, RedText } from '../../ui/texts';
 
 export function GrahaPujaScreen({ route }: RootScreenProps<'Graha_PujaScreen'>) {
   const [state] = useState(() => {
@@ -27,17 +28,24 @@ export function GrahaPujaScreen({ route }: RootScreenProps<'Graha_PujaScreen'>) 
   if (!state) return <NotAvailable />;
   const intro = (
     <>
-      <BodyText text={state.aboutGraha} testID="about" />
-      <MiniHead text="Dush Prabhav of Graha(Ill Effects)" />
+      <RedText look="description" testID="about">
+        {state.aboutGraha}
+      </RedText>
+      <Band look="description" text="Dush Prabhav of Graha(Ill Effects)" />
       <TextLines name="dush_prabhav" lines={state.illEffects} />
-      <MiniHead text="Pratikarak" />
-      <BodyText text={state.reversal} testID="pratikarak" />
-      <MiniHead text="Beej Mantra" />
-      <BodyText text={`"${state.beejMantra}"`} testID="beej_mantra" />
-      <MiniHead text="Gayatri Mantra" />
-      <BodyText text={`"${state.gayatriMantra}"`} testID="graha_gayatri_mantra" />
+      <Band look="description" text="Pratikarak" />
+      <RedText look="description" testID="pratikarak">
+        {state.reversal}
+      </RedText>
+      <Band look="description" text="Beej Mantra" />
+      <RedText look="description" testID="beej_mantra">{`"${state.beejMantra}"`}</RedText>
+      <Band look="description" text="Gayatri Mantra" />
+      <RedText
+        look="description"
+        testID="graha_gayatri_mantra"
+      >{`"${state.gayatriMantra}"`}</RedText>
       {/* what to donate, which a reader of the sheet wants to know */}
-      <MiniHead text="Daan Samagri" />
+      <Band look="description" text="Daan Samagri" />
       <TextLines name="daan_samagri" lines={state.donationItem} />
     </>
   );

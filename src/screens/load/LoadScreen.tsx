@@ -7,7 +7,7 @@ import { Icon } from '../../ui/Icon';
 import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
-import type { Palette } from '../../theme/theme';
+import { sizes, type Palette } from '../../theme/theme';
 import { FADE_MS, image_list, marginFor, verse_texts } from './splash';
 
 export function LoadScreen() {
@@ -92,13 +92,13 @@ const proceed = {
   // 70 at the default font size; taller when a large font needs the room
   minHeight: 70,
   maxWidth: '100%',
-  borderWidth: 3,
-  borderRadius: 15,
+  borderWidth: sizes.buttonBorder,
+  borderRadius: sizes.radius,
   justifyContent: 'center',
 } as const;
 
-// The glyph's 80-unit line is taller than the 70-unit box: it overhangs the box,
-// as it always has, rather than making it grow; only the text grows it.
+// The glyph's 80-unit line is taller than the 70-unit box: it overhangs the box
+// rather than making it grow; only the text grows it.
 const glyph = { marginLeft: 40, marginVertical: -8 } as const;
 
 const useStyles = themedStyles((c: Palette) =>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { themedStyles } from '../../ui/palette';
-import type { Palette } from '../../theme/theme';
+import { labelSizes, sizes, type Palette } from '../../theme/theme';
 import { menuEntries } from './entries';
 
 const logo = require('../../../assets/tirelva_logo_final.jpg');
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     minHeight: 100,
     paddingVertical: 4,
     marginTop: 25,
-    borderRadius: 15,
+    borderRadius: sizes.radius,
     justifyContent: 'center',
   },
-  list_item_text: { fontWeight: 'bold', fontSize: 30, textAlign: 'center' },
+  list_item_text: { fontWeight: 'bold', fontSize: labelSizes.large, textAlign: 'center' },
 });
 
 const useTinted = themedStyles((c: Palette) =>

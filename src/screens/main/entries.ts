@@ -1,6 +1,6 @@
 import type { RouteTarget } from '../../ui/params';
 
-export type MenuEntry = RouteTarget & { label: string; id: string };
+type MenuEntry = RouteTarget & { label: string; id: string };
 
 export const menuEntries = [
   { label: 'Puja', id: 'puja', route: 'Puja_List' },

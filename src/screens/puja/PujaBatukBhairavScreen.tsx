@@ -1,5 +1,6 @@
 import { batukBhairavPuja } from '../../catalog/specialPujas';
-import { ExpenseSheet, ExpenseTable, TotalRow, WhiteBand } from '../../ui/sheet';
+import { ExpenseSheet, ExpenseTable, TotalRow } from '../../ui/sheet';
+import { Band } from '../../ui/texts';
 
 export function PujaBatukBhairavScreen() {
   const { Name, detail, costA, costS, bhog } = batukBhairavPuja;
@@ -8,7 +9,8 @@ export function PujaBatukBhairavScreen() {
       <ExpenseTable items={detail} costs={[]} height={650} scheme="special" />
       <TotalRow label="Arkabartan Total" amount={costA} />
       <TotalRow label="Satabartan Total" amount={costS} />
-      <WhiteBand text={bhog} />
+      {/* a line that stands apart, inset like the bands */}
+      <Band text={bhog} tone="white" testID="white-band" />
     </ExpenseSheet>
   );
 }

@@ -5,6 +5,11 @@ import { ExpenseSheet } from '../../ui/sheet';
 export function PujaDurgaScreen() {
   const { Name, totalCost } = durgaPuja;
   return (
-    <ExpenseSheet title={Name} titleSize={24} band={`${totalCost} (Negotiable)`} scheme="special" />
+    <ExpenseSheet
+      title={Name}
+      titleSize="medium"
+      band={`${totalCost} (Negotiable)`}
+      scheme="special"
+    />
   );
 }

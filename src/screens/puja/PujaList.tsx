@@ -2,5 +2,5 @@ import { ListScreen } from '../../ui/ListScreen';
 import { pujaEntries } from './entries';
 
 export function PujaList() {
-  return <ListScreen entries={pujaEntries} labelSize={30} />;
+  return <ListScreen entries={pujaEntries} labelSize="large" />;
 }

@@ -6,8 +6,6 @@ import { manasaKaliCatalog } from '../../catalog/manasaKali';
 import { ExpenseSheet, NotAvailable, SeparateRow, TotalRow } from '../../ui/sheet';
 import { ExpenseSection } from '../../ui/section';
 
-const TOTAL_SIZE = 20;
-
 export function PujaManasaKaliScreen({ route }: RootScreenProps<'Puja_ManasaKaliScreen'>) {
   const [state] = useState(() => {
     const record = recordAt(manasaKaliCatalog, route.params?.screenNumSpecial);
@@ -30,7 +28,7 @@ export function PujaManasaKaliScreen({ route }: RootScreenProps<'Puja_ManasaKali
   });
   if (!state) return <NotAvailable />;
   return (
-    <ExpenseSheet title={state.nameOfPuja} titleSize={24} scheme="special">
+    <ExpenseSheet title={state.nameOfPuja} titleSize="medium" scheme="special">
       <ExpenseSection
         scheme="special"
         heading="Puja Samagri Details:"
@@ -39,7 +37,7 @@ export function PujaManasaKaliScreen({ route }: RootScreenProps<'Puja_ManasaKali
         height={450}
         totalLabel="Puja Samagri Subtotal"
         total={state.pujaSamagriSubtotal}
-        totalSize={TOTAL_SIZE}
+        totalSize="small"
       />
       <ExpenseSection
         scheme="special"
@@ -49,7 +47,7 @@ export function PujaManasaKaliScreen({ route }: RootScreenProps<'Puja_ManasaKali
         height={300}
         totalLabel="Bali Expense Subtotal"
         total={state.baliSubtotal}
-        totalSize={TOTAL_SIZE}
+        totalSize="small"
       />
       <ExpenseSection
         scheme="special"
@@ -59,10 +57,10 @@ export function PujaManasaKaliScreen({ route }: RootScreenProps<'Puja_ManasaKali
         height={150}
         totalLabel="Vidaai Dakshina Subtotal"
         total={state.vidaaiDakshinaSubtotal}
-        totalSize={TOTAL_SIZE}
+        totalSize="small"
       />
       <SeparateRow label="Travel Expenses" amount={state.travelExpenses} />
-      <TotalRow label="Grand Total" amount={state.totalCost} size={TOTAL_SIZE} />
+      <TotalRow label="Grand Total" amount={state.totalCost} size="small" />
     </ExpenseSheet>
   );
 }
