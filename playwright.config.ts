@@ -45,6 +45,9 @@ export default defineConfig({
       timeout: 3_600_000,
       use: {
         viewport: phone,
+        // thousands of steps: a trace of them all would slow the walk itself; a failure
+        // prints its seed and shortest steps instead
+        trace: 'off',
         // V8's compilers off: the code they make as a long run warms up is not a
         // leak, and would hide one in the heap's figure.
         launchOptions: launchOptions(['--js-flags=--no-opt --no-maglev --no-sparkplug']),

@@ -129,15 +129,22 @@ test.describe('cremation sheets', () => {
       expect(total.y).toBeGreaterThan(line.y + line.height);
       await rows.nth(1).scrollIntoViewIfNeeded();
       await shot(page, `cremation-rest-${key}`);
-      shown.push(await visible(page, 'screen-body').locator('div[dir]').allInnerTexts());
+      // what is the sheet's own (title, items, amounts) aside, the rest of the sheet
+      const own = new Set<string>([
+        record.Name,
+        record.Subtotal,
+        record.Total,
+        ...record.item_details,
+        ...record.quantity_details,
+      ]);
+      const body = await visible(page, 'screen-body').locator('div[dir]').allInnerTexts();
+      shown.push(body.filter((text) => !own.has(text)));
       await page.goBack();
       await visible(page, key).waitFor();
     }
-    // the two sheets differ only in their title
-    const [ulubari, bhootnath] = shown;
-    expect(ulubari.filter((text) => text !== 'Ulubari Samshan')).toEqual(
-      bhootnath.filter((text) => text !== 'Bhootnath Samshan'),
-    );
+    // the two sheets are one sheet with its own record
+    expect(shown[0]).toEqual(shown[1]);
+    expect(shown[0]).toContain(processingFeeLine);
   });
 
   test(

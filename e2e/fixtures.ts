@@ -16,16 +16,19 @@ export const shots = join(__dirname, 'artifacts');
  */
 export class Problems {
   readonly list: string[] = [];
+  private allowed: ((problem: string) => boolean)[] = [];
 
   /**
-   * Takes out the problems a test caused on purpose, and returns them; the test
-   * should check it took out what it meant to.
+   * Lets through the problems a test causes on purpose (the browser may report
+   * them later, or not at all): only those that `expected` matches.
    */
-  forgive(expected: (problem: string) => boolean): string[] {
-    const forgiven = this.list.filter(expected);
-    const kept = this.list.filter((problem) => !expected(problem));
-    this.list.splice(0, this.list.length, ...kept);
-    return forgiven;
+  allow(expected: (problem: string) => boolean) {
+    this.allowed.push(expected);
+  }
+
+  /** The problems no test asked for. */
+  unexpected(): string[] {
+    return this.list.filter((problem) => !this.allowed.some((expected) => expected(problem)));
   }
 }
 
@@ -88,7 +91,7 @@ export const test = served.extend<{ problems: Problems }>({
     async ({ context, host }, use) => {
       const problems = await guard(context, new URL(host.url).origin);
       await use(problems);
-      expect(problems.list, 'problems in the page').toEqual([]);
+      expect(problems.unexpected(), 'problems in the page').toEqual([]);
     },
     { auto: true },
   ],

@@ -122,6 +122,6 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
     }
     return faults;
   };
-  const roots = within ?? page.locator(rules.roots).locator('visible=true');
+  const roots = within ?? page.locator(rules.roots).filter({ visible: true });
   return roots.evaluateAll(scan, rules);
 }

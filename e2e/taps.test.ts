@@ -52,8 +52,10 @@ test.describe('double taps and the icon font', () => {
       ),
     );
     expect(faces).toContain('TirelvaIcons loaded');
-    expect(fonts).toHaveLength(1);
-    expect(fonts[0]).toMatch(/\/TirelvaIcons\.[0-9a-f]+\.ttf$/);
+    // one font file (the service worker may ask for it too, as it keeps the export)
+    const files = [...new Set(fonts)];
+    expect(files).toHaveLength(1);
+    expect(files[0]).toMatch(/\/TirelvaIcons\.[0-9a-f]+\.ttf$/);
     // drawn in that font: the home glyph is 30 high and about as wide, not an empty box
     const glyph = await visible(page, 'home')
       .locator('div[dir]')
@@ -106,9 +108,9 @@ test.describe('the sections come after the splash', () => {
     await visible(page, 'puja').click();
     await visible(page, 'ganesha_puja').waitFor();
     expect(refused).toBe(1);
-    // the browser's own report of the refused script, and nothing else, is forgiven
-    expect(problems.forgive((problem) => problem.endsWith(`(${address})`))).toEqual([
-      `error: Failed to load resource: net::ERR_FAILED (${address})`,
-    ]);
+    // the browser's own report of the refused script, and nothing else, is let through
+    problems.allow(
+      (problem) => problem === `error: Failed to load resource: net::ERR_FAILED (${address})`,
+    );
   });
 });
