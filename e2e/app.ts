@@ -14,6 +14,23 @@ export async function proceedToMenu(page: Page) {
   await visible(page, 'contact').waitFor();
 }
 
+/** Taps each entry in turn, each on the screen the one before opened. */
+export async function tap(page: Page, ...ids: string[]) {
+  for (const id of ids) {
+    const entry = visible(page, id);
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    // covered by the screen it opened
+    await expect(entry).toBeHidden();
+  }
+}
+
+/** From the splash to the screen that the entries tapped from the menu open. */
+export async function openFromMenu(page: Page, ...ids: string[]) {
+  await proceedToMenu(page);
+  await tap(page, ...ids);
+}
+
 /** Computed colours of an element: its fill, border and the colour of its text. */
 export async function looks(locator: Locator) {
   return locator.evaluate((element) => {

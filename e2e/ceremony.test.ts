@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ceremonyCatalog } from '../src/catalog/ceremony';
 import { weddingSheet } from '../src/catalog/wedding';
-import { proceedToMenu, shot, texts, visible } from './app';
+import { openFromMenu, shot, texts, visible } from './app';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout';
 import { heightProblem, tableCells } from './tables';
@@ -15,17 +15,11 @@ async function fontSize(locator: Locator) {
   return locator.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
 }
 
-async function openCeremonies(page: Page) {
-  await proceedToMenu(page);
-  await visible(page, 'ceremonies').click();
-  await visible(page, 'annaprashan').waitFor();
-}
-
 test.describe('ceremony sheets', () => {
   test('each of the six ceremony entries opens its exact sheet: title at 22, a table 500 high, the stored total', async ({
     page,
   }) => {
-    await openCeremonies(page);
+    await openFromMenu(page, 'ceremonies');
     await shot(page, 'ceremony-list');
     for (const key of ceremonyCatalog.keys) {
       const record = ceremonyCatalog.records[key];
@@ -67,7 +61,7 @@ test.describe('ceremony sheets', () => {
   test('the wedding: two sections 200 high, totals at 20, the grand total directly below the second', async ({
     page,
   }) => {
-    await openCeremonies(page);
+    await openFromMenu(page, 'ceremonies');
     await visible(page, 'wedding').click();
     await heading(page).filter({ hasText: weddingSheet.title }).waitFor();
     expect(await heading(page).innerText()).toBe(weddingSheet.title);
@@ -113,7 +107,7 @@ test.describe('ceremony sheets', () => {
       tag: '@large-text',
     },
     async ({ page }) => {
-      await openCeremonies(page);
+      await openFromMenu(page, 'ceremonies');
       await shot(page, 'ceremony-list-large');
       for (const key of ['upanayan', 'wedding']) {
         await visible(page, key).click();

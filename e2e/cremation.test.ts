@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cremationCatalog } from '../src/catalog/cremation';
 import { cremationRestCatalog, processingFeeLine } from '../src/catalog/cremationRest';
-import { proceedToMenu, shot, visible } from './app';
+import { openFromMenu, shot, visible } from './app';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout';
 import { heightProblem, tableCells, type Cell } from './tables';
@@ -12,12 +12,6 @@ const longQuantity = '1 piece (includes bamboo, wood, coconut, rope)';
 
 function heading(page: Page) {
   return page.locator('[role="heading"]:visible');
-}
-
-async function openCremation(page: Page) {
-  await proceedToMenu(page);
-  await visible(page, 'cremation').click();
-  await visible(page, 'ulubari_samshan').waitFor();
 }
 
 /** Rows whose cells, across the columns that hold one text per row, do not share their top edge. */
@@ -33,7 +27,7 @@ test.describe('cremation sheets', () => {
   test('the chita groups: a band, a table 1000 high whose four columns line up, and a total per group', async ({
     page,
   }) => {
-    await openCremation(page);
+    await openFromMenu(page, 'cremation');
     await shot(page, 'cremation-list');
     await visible(page, 'silpukhuri_navagraha_samshan').click();
     await heading(page).filter({ hasText: 'Silpukhuri Navagraha Samshan' }).waitFor();
@@ -84,7 +78,7 @@ test.describe('cremation sheets', () => {
   test('the package grounds: items and quantities beside two blank columns, sub-total, fee line and total', async ({
     page,
   }) => {
-    await openCremation(page);
+    await openFromMenu(page, 'cremation');
     const shown: string[][] = [];
     for (const key of cremationRestCatalog.keys) {
       const record = cremationRestCatalog.records[key];
@@ -153,7 +147,7 @@ test.describe('cremation sheets', () => {
       tag: '@large-text',
     },
     async ({ page }) => {
-      await openCremation(page);
+      await openFromMenu(page, 'cremation');
       for (const key of ['silpukhuri_navagraha_samshan', 'bhootnath_samshan']) {
         await visible(page, key).click();
         await visible(page, 'cremation-table').first().waitFor();

@@ -1,7 +1,7 @@
 import { funeralPackages } from '../src/catalog/funeral';
 import type { Page } from '@playwright/test';
 
-import { heading, proceedToMenu, shot, texts, visible } from './app';
+import { heading, openFromMenu, shot, texts, visible } from './app';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout';
 import { gapBelowFootnote } from './sheets';
@@ -15,17 +15,11 @@ function rowTops(page: Page, name: string) {
     .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
 }
 
-async function openList(page: Page) {
-  await proceedToMenu(page);
-  await visible(page, 'funeral_ceremony').click();
-  await visible(page, 'specialBPL').waitFor();
-}
-
 test.describe('funeral ceremony packages', () => {
   test('every package shows its rows level across the three columns and its stored total; Back walks home', async ({
     page,
   }) => {
-    await openList(page);
+    await openFromMenu(page, 'funeral_ceremony');
     await shot(page, 'funeral-list');
     for (const [index, id] of ids.entries()) {
       const pkg = funeralPackages[index];
@@ -54,7 +48,7 @@ test.describe('funeral ceremony packages', () => {
   test('the price column is a third as wide as each other column; an empty one is still drawn red', async ({
     page,
   }) => {
-    await openList(page);
+    await openFromMenu(page, 'funeral_ceremony');
     await visible(page, 'diamond').click();
     await heading(page, 'Diamond');
     const width = async (name: string) => (await visible(page, `${name}-column`).boundingBox())!;
@@ -81,7 +75,7 @@ test.describe('funeral ceremony packages', () => {
       tag: '@large-text',
     },
     async ({ page }) => {
-      await openList(page);
+      await openFromMenu(page, 'funeral_ceremony');
       for (const id of ['diamond', 'silver']) {
         await visible(page, id).click();
         const table = visible(page, 'funeral-table');

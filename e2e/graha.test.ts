@@ -1,20 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { grahaCatalog } from '../src/catalog/graha';
-import { looks, proceedToMenu, rgb, shot, texts, visible } from './app';
+import { looks, openFromMenu, rgb, shot, texts, visible } from './app';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout';
-
-async function openGrahaList(page: Page) {
-  await proceedToMenu(page);
-  await visible(page, 'graha_puja').click();
-}
 
 test.describe('graha pujas', () => {
   test('each of the ten entries opens its sheet; Back releases the entry, Home shows the menu', async ({
     page,
   }) => {
-    await openGrahaList(page);
+    await openFromMenu(page, 'graha_puja');
     // ten entries, the header's back button and Home
     expect(await page.locator('[role="button"]:visible').count()).toBe(10 + 2);
     await shot(page, 'graha-list');
@@ -46,7 +39,7 @@ test.describe('graha pujas', () => {
   test('Shani: the remark inside the closing quote, red heading bands, donations before the expenses', async ({
     page,
   }) => {
-    await openGrahaList(page);
+    await openFromMenu(page, 'graha_puja');
     await visible(page, 'shani_graha_puja').scrollIntoViewIfNeeded();
     await visible(page, 'shani_graha_puja').click();
     const gayatri = await visible(page, 'graha_gayatri_mantra').innerText();
@@ -70,7 +63,7 @@ test.describe('graha pujas', () => {
       tag: '@large-text',
     },
     async ({ page }) => {
-      await openGrahaList(page);
+      await openFromMenu(page, 'graha_puja');
       expect(await layoutFaults(page)).toEqual([]);
       await shot(page, 'graha-list-large-text');
       await visible(page, 'mangal_graha_puja').click();

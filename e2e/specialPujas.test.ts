@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { manasaKaliCatalog } from '../src/catalog/manasaKali';
 import { bagalaPuja, batukBhairavPuja, durgaPuja } from '../src/catalog/specialPujas';
-import { looks, proceedToMenu, rgb, shot, texts, visible } from './app';
+import { looks, openFromMenu, rgb, shot, texts, visible } from './app';
 import { expect, test } from './fixtures';
 import { layoutFaults } from './layout';
 
@@ -10,11 +10,6 @@ async function heading(page: Page): Promise<string> {
   const header = page.locator('[role="heading"]:visible');
   await header.waitFor();
   return header.innerText();
-}
-
-async function openPujaList(page: Page) {
-  await proceedToMenu(page);
-  await visible(page, 'puja').click();
 }
 
 /** The total rows of Manasa's and Kali's sheets, as stored. */
@@ -32,7 +27,7 @@ test.describe('special puja sheets', () => {
   test('the five yellow entries open their own sheets; Back releases the entry, Home shows the menu', async ({
     page,
   }) => {
-    await openPujaList(page);
+    await openFromMenu(page, 'puja');
     const sheets: [string, string, readonly string[]][] = [
       [
         'batuk_bhairav_puja',
@@ -71,7 +66,7 @@ test.describe('special puja sheets', () => {
   test('Manasa: yellow bands and tables of 450, 300 and 150 beside red-bordered subtotals', async ({
     page,
   }) => {
-    await openPujaList(page);
+    await openFromMenu(page, 'puja');
     await visible(page, 'manasa_puja').scrollIntoViewIfNeeded();
     await visible(page, 'manasa_puja').click();
     await heading(page);
@@ -110,7 +105,7 @@ test.describe('special puja sheets', () => {
       tag: '@large-text',
     },
     async ({ page }) => {
-      await openPujaList(page);
+      await openFromMenu(page, 'puja');
       for (const id of ['manasa_puja', 'batuk_bhairav_puja']) {
         const entry = visible(page, id);
         await entry.scrollIntoViewIfNeeded();
