@@ -48,6 +48,11 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*'] },
   { files: ['jest.setup.js'], languageOptions: { globals: globals.jest } },
   {
+    // Playwright's fixtures: `use` hands the fixture on, `{}` asks for no other fixture
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', layers] },

@@ -1,30 +1,18 @@
-import { join } from 'node:path';
-
 import { pujaCatalog } from '../src/catalog/puja';
-import { drawn, eventually, looks, proceedToMenu, rgb, shots, startApp, visible } from './app';
+import { drawn, faded, looks, opacity, proceedToMenu, rgb, shot, texts, visible } from './app';
+import { expect, test } from './fixtures';
 
-const app = startApp();
-
-async function texts(testID: string): Promise<string[]> {
-  return visible(app.page, testID).locator('div[dir]').allInnerTexts();
-}
-
-async function shot(name: string) {
-  await app.page.screenshot({ path: join(shots, `${name}.png`) });
-}
-
-describe('start and menu', () => {
-  test('the splash fades PROCEED in over 2.5 s; the menu shows ten entries under a fixed logo', async () => {
-    const { page } = app;
-    const opacity = () =>
-      visible(page, 'proceed-fade').evaluate((e) => Number(getComputedStyle(e).opacity));
+test.describe('start and menu', () => {
+  test('the splash fades PROCEED in over 2.5 s; the menu shows ten entries under a fixed logo', async ({
+    page,
+  }) => {
     const started = Date.now();
-    expect(await opacity()).toBeLessThan(0.5);
+    expect(await opacity(visible(page, 'proceed-fade'))).toBeLessThan(0.5);
     const verse = await page.locator('img').first().boundingBox();
     expect(verse).toMatchObject({ width: 380, height: 380 });
-    await eventually(opacity, (value) => expect(value).toBe(1), 6_000);
+    await faded(page);
     expect(Date.now() - started).toBeGreaterThan(2_000);
-    await shot('splash');
+    await shot(page, 'splash');
 
     await proceedToMenu(page);
     expect(await page.locator('[role="button"]:visible').allInnerTexts()).toEqual([
@@ -41,33 +29,33 @@ describe('start and menu', () => {
     ]);
     const logoBefore = await visible(page, 'logo').boundingBox();
     expect(logoBefore).toMatchObject({ x: 25, y: 30, width: 150, height: 75 });
-    await shot('menu');
+    await shot(page, 'menu');
     const firstBefore = await visible(page, 'puja').boundingBox();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
-    await eventually(
-      async () => (await visible(page, 'puja').boundingBox())!.y,
-      (y) => expect(y).toBeLessThan(firstBefore!.y - 300),
-    );
+    await expect
+      .poll(async () => (await visible(page, 'puja').boundingBox())!.y)
+      .toBeLessThan(firstBefore!.y - 300);
     expect(await visible(page, 'logo').boundingBox()).toEqual(logoBefore);
     await visible(page, 'contact').click();
     await visible(page, 'home').waitFor();
   });
 
-  test('a tap on PROCEED at once after launch opens the menu', async () => {
-    await proceedToMenu(app.page);
-    expect(await visible(app.page, 'home').count()).toBe(0);
+  test('a tap on PROCEED at once after launch opens the menu', async ({ page }) => {
+    await proceedToMenu(page);
+    await expect(visible(page, 'home')).toHaveCount(0);
   });
 });
 
-describe('puja list and sheets', () => {
-  test('every standard entry opens its exact sheet, and Back returns one screen at a time', async () => {
-    const { page } = app;
+test.describe('puja list and sheets', () => {
+  test('every standard entry opens its exact sheet, and Back returns one screen at a time', async ({
+    page,
+  }) => {
     await proceedToMenu(page);
     await visible(page, 'puja').click();
     // 22 entries, the header's back button and Home
     expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 2);
-    await shot('puja-list');
+    await shot(page, 'puja-list');
     // a body rounded down (411 of 411.43) shows what lies behind it: white, never grey
     const behind = await visible(page, 'screen-body').evaluate((body) => {
       const fills: string[] = [];
@@ -83,13 +71,13 @@ describe('puja list and sheets', () => {
       await visible(page, key).click();
       await page.locator('[role="heading"]:visible', { hasText: record.Name }).waitFor();
       expect(await page.locator('[role="heading"]:visible').innerText()).toBe(record.Name);
-      expect(await texts('detail-column')).toEqual(record.puja_details_items);
-      expect(await texts('cost-column')).toEqual(record.cost_details);
-      expect(await texts('total-row')).toEqual(['Total', record.Total]);
+      expect(await texts(page, 'detail-column')).toEqual(record.puja_details_items);
+      expect(await texts(page, 'cost-column')).toEqual(record.cost_details);
+      expect(await texts(page, 'total-row')).toEqual(['Total', record.Total]);
       expect(await visible(page, 'band').innerText()).toBe('Description of Expenses');
       await visible(page, 'screen-body').getByText('**All expenses are in INR.').waitFor();
       expect((await visible(page, 'expense-table').boundingBox())!.height).toBe(450);
-      if (key === 'chandi_path') await shot('puja-sheet');
+      if (key === 'chandi_path') await shot(page, 'puja-sheet');
       await page.goBack();
       await visible(page, key).waitFor();
     }
@@ -97,8 +85,9 @@ describe('puja list and sheets', () => {
     await visible(page, 'contact').waitFor();
   });
 
-  test('an entry pressed and held turns red (or yellow) with white text; sliding off opens nothing', async () => {
-    const { page } = app;
+  test('an entry pressed and held turns red (or yellow) with white text; sliding off opens nothing', async ({
+    page,
+  }) => {
     await proceedToMenu(page);
     await visible(page, 'puja').click();
     for (const [id, colour] of [
@@ -111,17 +100,15 @@ describe('puja list and sheets', () => {
       expect(await looks(entry)).toEqual({ fill: rgb.white, border: colour, text: colour });
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await eventually(
-        () => looks(entry),
-        (look) => expect(look).toEqual({ fill: colour, border: rgb.white, text: rgb.white }),
-      );
-      if (id === 'batuk_bhairav_puja') await shot('puja-list-pressed');
+      await expect
+        .poll(() => looks(entry))
+        .toEqual({ fill: colour, border: rgb.white, text: rgb.white });
+      if (id === 'batuk_bhairav_puja') await shot(page, 'puja-list-pressed');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height + 300, { steps: 5 });
       await page.mouse.up();
-      await eventually(
-        () => looks(entry),
-        (look) => expect(look).toEqual({ fill: rgb.white, border: colour, text: colour }),
-      );
+      await expect
+        .poll(() => looks(entry))
+        .toEqual({ fill: rgb.white, border: colour, text: colour });
       await drawn(page);
       // still the list: no sheet opened on top of it
       expect(await visible(page, 'expense-table').count()).toBe(0);
@@ -131,64 +118,62 @@ describe('puja list and sheets', () => {
   });
 });
 
-describe('pressing and scrolling', () => {
-  test('held, PROCEED turns red with white text and a menu entry dims; sliding off opens nothing', async () => {
-    const { page } = app;
+test.describe('pressing and scrolling', () => {
+  test('held, PROCEED turns red with white text and a menu entry dims; sliding off opens nothing', async ({
+    page,
+  }) => {
     const proceed = visible(page, 'proceed');
     const box = (await proceed.boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 35);
     await page.mouse.down();
-    await eventually(
-      () => looks(proceed),
-      (look) => expect(look).toMatchObject({ fill: rgb.red, text: rgb.white }),
-    );
+    await expect.poll(() => looks(proceed)).toMatchObject({ fill: rgb.red, text: rgb.white });
     await page.mouse.move(box.x + 40, box.y + 300, { steps: 5 });
     await page.mouse.up();
-    await eventually(
-      () => looks(proceed),
-      (look) => expect(look).toMatchObject({ fill: rgb.white, text: rgb.red }),
-    );
+    await expect.poll(() => looks(proceed)).toMatchObject({ fill: rgb.white, text: rgb.red });
     await drawn(page);
     expect(await visible(page, 'contact').count()).toBe(0);
 
     await proceedToMenu(page);
     const entry = visible(page, 'ceremonies');
     const entryBox = (await entry.boundingBox())!;
-    const opacity = () => entry.evaluate((e) => Number(getComputedStyle(e).opacity));
     await page.mouse.move(entryBox.x + 50, entryBox.y + 50);
     await page.mouse.down();
-    await eventually(opacity, (value) => expect(value).toBeCloseTo(0.8));
+    await expect.poll(() => opacity(entry)).toBeCloseTo(0.8);
     await page.mouse.move(entryBox.x + 50, entryBox.y + 400, { steps: 5 });
     await page.mouse.up();
-    await eventually(opacity, (value) => expect(value).toBe(1));
+    await expect.poll(() => opacity(entry)).toBe(1);
     await drawn(page);
     expect(await visible(page, 'home').count()).toBe(0);
   });
 
-  test('the last entry of the long puja list scrolls fully into the window and opens its screen', async () => {
-    const { page } = app;
+  test('the last entry of the long puja list scrolls fully into the window and opens its screen', async ({
+    page,
+  }) => {
     await proceedToMenu(page);
     await visible(page, 'puja').click();
     await page.mouse.move(200, 400);
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 800);
-    await eventually(
-      async () => (await visible(page, 'durga_puja').boundingBox())!,
-      (last) => expect(last.y + last.height).toBeLessThanOrEqual(731),
-    );
+    await expect
+      .poll(async () => {
+        const last = (await visible(page, 'durga_puja').boundingBox())!;
+        return last.y + last.height;
+      })
+      .toBeLessThanOrEqual(731);
     await visible(page, 'durga_puja').click();
     await visible(page, 'durga_puja').waitFor({ state: 'hidden' });
   });
 });
 
-describe('back, home and exit', () => {
-  test('Back on the menu asks "Are you sure?"; No, Escape and a tap outside keep the menu; Yes closes', async () => {
-    const { page } = app;
+test.describe('back, home and exit', () => {
+  test('Back on the menu asks "Are you sure?"; No, Escape and a tap outside keep the menu; Yes closes', async ({
+    page,
+  }) => {
     await proceedToMenu(page);
     const dialog = visible(page, 'exit-dialog');
     await page.goBack();
     await dialog.waitFor();
     expect(await dialog.innerText()).toMatch(/^Exit App\s+Are you sure\?\s+Yes\s+No$/);
-    await shot('exit-dialog');
+    await shot(page, 'exit-dialog');
     await visible(page, 'exit-no').click();
     await dialog.waitFor({ state: 'detached' });
     await visible(page, 'puja').waitFor();
@@ -228,37 +213,33 @@ describe('back, home and exit', () => {
     expect(await visible(page, 'home').count()).toBe(0);
   });
 
-  test('Back during the fade asks to exit while the fade goes on; No leaves the splash as it was', async () => {
-    const { page } = app;
+  test('Back during the fade asks to exit while the fade goes on; No leaves the splash as it was', async ({
+    page,
+  }) => {
     await visible(page, 'proceed').waitFor();
     await page.keyboard.press('Escape');
     await visible(page, 'exit-dialog').waitFor();
     // the fade goes on behind the dialog
-    await eventually(
-      () => visible(page, 'proceed-fade').evaluate((e) => Number(getComputedStyle(e).opacity)),
-      (value) => expect(value).toBe(1),
-      6_000,
-    );
+    await faded(page);
     expect(await visible(page, 'exit-dialog').count()).toBe(1);
     await visible(page, 'exit-no').click();
     await proceedToMenu(page);
   });
 
-  test('Home from a sheet shows the menu, where Back asks to exit', async () => {
-    const { page } = app;
+  test('Home from a sheet shows the menu, where Back asks to exit', async ({ page }) => {
     await proceedToMenu(page);
     await visible(page, 'puja').click();
     await visible(page, 'saraswati_puja_hom').click();
-    await page.locator('[role="heading"]:visible', { hasText: 'Saraswati Puja (Hom)' }).waitFor();
-    expect(await texts('total-row')).toEqual(['Total', '6000']);
+    const saraswati = pujaCatalog.records.saraswati_puja_hom;
+    await expect(page.locator('[role="heading"]:visible')).toHaveText(saraswati.Name);
+    expect(await texts(page, 'total-row')).toEqual(['Total', saraswati.Total]);
     await visible(page, 'home').click();
     await visible(page, 'contact').waitFor();
     await page.goBack();
     await visible(page, 'exit-dialog').waitFor();
   });
 
-  test('two quick Backs from a sheet step back two screens', async () => {
-    const { page } = app;
+  test('two quick Backs from a sheet step back two screens', async ({ page }) => {
     await proceedToMenu(page);
     await visible(page, 'puja').click();
     await visible(page, 'vishnu_path').click();
@@ -269,8 +250,9 @@ describe('back, home and exit', () => {
     expect(await visible(page, 'exit-dialog').count()).toBe(0);
   });
 
-  test('Escape steps back like the hardware button; the tab is titled "Tirelva App"', async () => {
-    const { page } = app;
+  test('Escape steps back like the hardware button; the tab is titled "Tirelva App"', async ({
+    page,
+  }) => {
     await proceedToMenu(page);
     await visible(page, 'astrology').click();
     await visible(page, 'home').waitFor();

@@ -1,8 +1,10 @@
 import { cateringPackages } from '../src/catalog/catering';
-import { proceedToMenu, startApp, visible } from './app';
-import { atLargeText, badTexts, gapBelowFootnote, heading, shot, texts } from './sheets';
+import type { Page } from '@playwright/test';
 
-const app = startApp();
+import { heading, proceedToMenu, shot, texts, visible } from './app';
+import { expect, test } from './fixtures';
+import { layoutFaults } from './layout';
+import { gapBelowFootnote } from './sheets';
 
 const occasions = [
   { id: 'adya_shradh', first: 3, shot: 'catering-adya-shradh' },
@@ -10,19 +12,19 @@ const occasions = [
 ];
 
 /** From the splash, or from the main menu when `fromMenu`. */
-async function openOccasion(id: string, fromMenu = false) {
-  if (!fromMenu) await proceedToMenu(app.page);
-  await visible(app.page, 'catering_services').click();
-  await visible(app.page, id).click();
-  await visible(app.page, 'silver').waitFor();
+async function openOccasion(page: Page, id: string, fromMenu = false) {
+  if (!fromMenu) await proceedToMenu(page);
+  await visible(page, 'catering_services').click();
+  await visible(page, id).click();
+  await visible(page, 'silver').waitFor();
 }
 
-describe('catering packages', () => {
-  test.each(occasions)(
-    '$id: each grade shows its heading, its menu course by course and its price; Back walks to the main menu',
-    async ({ id, first, shot: name }) => {
-      const { page } = app;
-      await openOccasion(id);
+test.describe('catering packages', () => {
+  for (const { id, first, shot: name } of occasions) {
+    test(`${id}: each grade shows its heading, its menu course by course and its price; Back walks to the main menu`, async ({
+      page,
+    }) => {
+      await openOccasion(page, id);
       for (const [offset, grade] of ['diamond', 'gold', 'silver'].entries()) {
         const pkg = cateringPackages[first + offset];
         await visible(page, grade).click();
@@ -39,12 +41,13 @@ describe('catering packages', () => {
       await visible(page, 'matsyasparsha').waitFor();
       await page.goBack();
       await visible(page, 'contact').waitFor();
-    },
-  );
+    });
+  }
 
-  test('a course of nine lines is one row nine lines tall; label and price each take half the total row', async () => {
-    const { page } = app;
-    await openOccasion('adya_shradh');
+  test('a course of nine lines is one row nine lines tall; label and price each take half the total row', async ({
+    page,
+  }) => {
+    await openOccasion(page, 'adya_shradh');
     await visible(page, 'gold').click();
     await heading(page, 'Adya Shradh - Gold');
     const rows = visible(page, 'menu-row');
@@ -62,18 +65,21 @@ describe('catering packages', () => {
     await visible(page, 'contact').waitFor();
   });
 
-  test('at large text every course and the price stay inside their rows', async () => {
-    const { page } = app;
-    await atLargeText(page);
-    for (const [i, { id, shot: name }] of occasions.entries()) {
-      await openOccasion(id, i > 0);
-      await visible(page, 'diamond').click();
-      await visible(page, 'menu').waitFor();
-      expect(await badTexts(visible(page, 'menu'), '[data-testid="menu-row"]')).toEqual([]);
-      expect(await badTexts(visible(page, 'total-row'), '[data-testid="total-row"]')).toEqual([]);
-      await shot(page, `${name}-large`);
-      await visible(page, 'home').click();
-      await visible(page, 'contact').waitFor();
-    }
-  });
+  test(
+    'at large text every course and the price stay inside their rows',
+    {
+      tag: '@large-text',
+    },
+    async ({ page }) => {
+      for (const [i, { id, shot: name }] of occasions.entries()) {
+        await openOccasion(page, id, i > 0);
+        await visible(page, 'diamond').click();
+        await visible(page, 'menu').waitFor();
+        expect(await layoutFaults(page)).toEqual([]);
+        await shot(page, `${name}-large`);
+        await visible(page, 'home').click();
+        await visible(page, 'contact').waitFor();
+      }
+    },
+  );
 });

@@ -1,51 +1,40 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { ceremonyCatalog } from '../src/catalog/ceremony';
 import { weddingSheet } from '../src/catalog/wedding';
-import { proceedToMenu, startApp, visible } from './app';
-import {
-  heightProblem,
-  overflowing,
-  reopenAt,
-  shot,
-  splitAmounts,
-  tableCells,
-  textsOf,
-} from './tables';
+import { openFromMenu, shot, texts, visible } from './app';
+import { expect, test } from './fixtures';
+import { layoutFaults } from './layout';
+import { heightProblem, tableCells } from './tables';
 
-const app = startApp();
-
-function heading() {
-  return app.page.locator('[role="heading"]:visible');
+function heading(page: Page) {
+  return page.locator('[role="heading"]:visible');
 }
 
-async function fontSize(locator: ReturnType<typeof heading>) {
+async function fontSize(locator: Locator) {
   return locator.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
 }
 
-async function openCeremonies() {
-  await proceedToMenu(app.page);
-  await visible(app.page, 'ceremonies').click();
-  await visible(app.page, 'annaprashan').waitFor();
-}
-
-describe('ceremony sheets', () => {
-  test('each of the six ceremony entries opens its exact sheet: title at 22, a table 500 high, the stored total', async () => {
-    const { page } = app;
-    await openCeremonies();
+test.describe('ceremony sheets', () => {
+  test('each of the six ceremony entries opens its exact sheet: title at 22, a table 500 high, the stored total', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'ceremonies');
     await shot(page, 'ceremony-list');
     for (const key of ceremonyCatalog.keys) {
       const record = ceremonyCatalog.records[key];
       await visible(page, key).click();
-      await heading().filter({ hasText: record.Name }).waitFor();
-      expect(await heading().innerText()).toBe(record.Name);
-      expect(await fontSize(heading())).toBe(22);
-      expect(await textsOf(page, 'detail-column')).toEqual(record.puja_details);
-      expect(await textsOf(page, 'cost-column')).toEqual(record.cost_details);
-      expect(await textsOf(page, 'total-row')).toEqual(['Total', record.Total]);
+      await heading(page).filter({ hasText: record.Name }).waitFor();
+      expect(await heading(page).innerText()).toBe(record.Name);
+      expect(await fontSize(heading(page))).toBe(22);
+      expect(await texts(page, 'detail-column')).toEqual(record.puja_details);
+      expect(await texts(page, 'cost-column')).toEqual(record.cost_details);
+      expect(await texts(page, 'total-row')).toEqual(['Total', record.Total]);
       const table = visible(page, 'expense-table');
       const { height } = (await table.boundingBox())!;
       const [items, costs] = await tableCells(table, ['detail', 'cost']);
       expect(heightProblem(height, [items, costs], 500)).toBeNull();
-      expect([...overflowing(items), ...overflowing(costs), ...splitAmounts(costs)]).toEqual([]);
+      expect(await layoutFaults(page)).toEqual([]);
       if (key === 'annaprashan') {
         // the long items wrap inside their cells
         expect(items.filter((cell) => cell.lines > 1).map((cell) => cell.text)).toEqual(
@@ -69,13 +58,14 @@ describe('ceremony sheets', () => {
     }
   });
 
-  test('the wedding: two sections 200 high, totals at 20, the grand total directly below the second', async () => {
-    const { page } = app;
-    await openCeremonies();
+  test('the wedding: two sections 200 high, totals at 20, the grand total directly below the second', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'ceremonies');
     await visible(page, 'wedding').click();
-    await heading().filter({ hasText: weddingSheet.title }).waitFor();
-    expect(await heading().innerText()).toBe('Wedding(Shubh Vivah)');
-    expect(await fontSize(heading())).toBe(22);
+    await heading(page).filter({ hasText: weddingSheet.title }).waitFor();
+    expect(await heading(page).innerText()).toBe(weddingSheet.title);
+    expect(await fontSize(heading(page))).toBe(22);
     expect(await visible(page, 'band').allInnerTexts()).toEqual([
       'Description of Expenses',
       'Namimukh Shradh:',
@@ -89,13 +79,12 @@ describe('ceremony sheets', () => {
       expect(heightProblem(height, [items, costs], 200)).toBeNull();
       expect(items.map((cell) => cell.text)).toEqual(section.items);
       expect(costs.map((cell) => cell.text)).toEqual(section.costs);
-      expect([...overflowing(items), ...overflowing(costs)]).toEqual([]);
     }
+    expect(await layoutFaults(page)).toEqual([]);
     const rows = visible(page, 'total-row');
     expect(await rows.allInnerTexts()).toEqual([
-      'Total\n4300',
-      'Total\n10700',
-      'Grand Total\n15000',
+      ...weddingSheet.sections.map((section) => `Total\n${section.total}`),
+      `Grand Total\n${weddingSheet.grandTotal}`,
     ]);
     const sizes = await rows
       .locator('div[dir]')
@@ -108,26 +97,27 @@ describe('ceremony sheets', () => {
     await shot(page, 'wedding-sheet');
     await page.goBack();
     await visible(page, 'wedding').click();
-    await heading().filter({ hasText: weddingSheet.title }).waitFor();
+    await heading(page).filter({ hasText: weddingSheet.title }).waitFor();
     expect(await rows.allInnerTexts()).toHaveLength(3);
   });
 
-  test('at large text (206 wide) the long items wrap in their cells and no amount splits', async () => {
-    const { page } = app;
-    await reopenAt(page, app.url, 206, 366);
-    await openCeremonies();
-    await shot(page, 'ceremony-list-large');
-    for (const key of ['upanayan', 'wedding']) {
-      await visible(page, key).click();
-      await heading().waitFor();
-      const tables = visible(page, 'expense-table');
-      for (let i = 0; i < (await tables.count()); i += 1) {
-        const [items, costs] = await tableCells(tables.nth(i), ['detail', 'cost']);
-        expect([...overflowing(items), ...overflowing(costs), ...splitAmounts(costs)]).toEqual([]);
+  test(
+    'at large text (206 wide) the long items wrap in their cells and no amount splits',
+    {
+      tag: '@large-text',
+    },
+    async ({ page }) => {
+      await openFromMenu(page, 'ceremonies');
+      await shot(page, 'ceremony-list-large');
+      for (const key of ['upanayan', 'wedding']) {
+        await visible(page, key).click();
+        await heading(page).waitFor();
+        await visible(page, 'expense-table').first().waitFor();
+        expect(await layoutFaults(page)).toEqual([]);
+        await shot(page, `${key}-sheet-large`);
+        await page.goBack();
+        await visible(page, key).waitFor();
       }
-      await shot(page, `${key}-sheet-large`);
-      await page.goBack();
-      await visible(page, key).waitFor();
-    }
-  });
+    },
+  );
 });

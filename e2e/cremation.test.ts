@@ -1,28 +1,17 @@
-import { cremationCatalog } from '../src/catalog/cremation';
-import { cremationRestCatalog } from '../src/catalog/cremationRest';
-import { proceedToMenu, startApp, visible } from './app';
-import {
-  heightProblem,
-  overflowing,
-  reopenAt,
-  shot,
-  splitAmounts,
-  tableCells,
-  type Cell,
-} from './tables';
+import type { Page } from '@playwright/test';
 
-const app = startApp();
+import { cremationCatalog } from '../src/catalog/cremation';
+import { cremationRestCatalog, processingFeeLine } from '../src/catalog/cremationRest';
+import { openFromMenu, shot, visible } from './app';
+import { expect, test } from './fixtures';
+import { layoutFaults } from './layout';
+import { heightProblem, tableCells, type Cell } from './tables';
+
 const columns = ['detail', 'quantity', 'rate', 'cost'] as const;
 const longQuantity = '1 piece (includes bamboo, wood, coconut, rope)';
 
-function heading() {
-  return app.page.locator('[role="heading"]:visible');
-}
-
-async function openCremation() {
-  await proceedToMenu(app.page);
-  await visible(app.page, 'cremation').click();
-  await visible(app.page, 'ulubari_samshan').waitFor();
+function heading(page: Page) {
+  return page.locator('[role="heading"]:visible');
 }
 
 /** Rows whose cells, across the columns that hold one text per row, do not share their top edge. */
@@ -34,29 +23,25 @@ function misalignedRows(table: Cell[][]): string[] {
   });
 }
 
-/** Every fault of layout in a table: text out of its cell, an amount split, rows out of line. */
-function layoutProblems(table: Cell[][]): string[] {
-  return [...table.flatMap(overflowing), ...splitAmounts(table[3]), ...misalignedRows(table)];
-}
-
-describe('cremation sheets', () => {
-  test('the chita groups: a band, a table 1000 high whose four columns line up, and a total per group', async () => {
-    const { page } = app;
-    await openCremation();
+test.describe('cremation sheets', () => {
+  test('the chita groups: a band, a table 1000 high whose four columns line up, and a total per group', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'cremation');
     await shot(page, 'cremation-list');
     await visible(page, 'silpukhuri_navagraha_samshan').click();
-    await heading().filter({ hasText: 'Silpukhuri Navagraha Samshan' }).waitFor();
-    expect(await heading().evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
+    await heading(page).filter({ hasText: 'Silpukhuri Navagraha Samshan' }).waitFor();
+    expect(await heading(page).evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
     const ground = cremationCatalog.records.silpukhuri_navagraha_samshan;
     expect(await visible(page, 'band').allInnerTexts()).toEqual([
       'Description of Expenses',
       'Chita No. 1,2 and 5',
       'Chita No. 3 and 4',
     ]);
-    expect(await visible(page, 'total-row').allInnerTexts()).toEqual([
-      'Total\n11000',
-      'Total\n11500',
-    ]);
+    expect(await visible(page, 'total-row').allInnerTexts()).toEqual(
+      ground.chita_name.map((key) => `Total\n${ground[key].Total}`),
+    );
+    expect(await layoutFaults(page)).toEqual([]);
     const tables = visible(page, 'cremation-table');
     expect(await tables.count()).toBe(2);
     for (const [i, key] of ground.chita_name.entries()) {
@@ -70,7 +55,7 @@ describe('cremation sheets', () => {
         chita.cost_exp,
         chita.cost_details,
       ]);
-      expect(layoutProblems(cells)).toEqual([]);
+      expect(misalignedRows(cells)).toEqual([]);
       expect(new Set(cells.flat().map((cell) => cell.fontSize))).toEqual(new Set([12]));
       // the long quantity wraps inside its cell
       const long = cells[1].find((cell) => cell.text === longQuantity)!;
@@ -90,15 +75,16 @@ describe('cremation sheets', () => {
     await visible(page, 'silpukhuri_navagraha_samshan').waitFor();
   });
 
-  test('the package grounds: items and quantities beside two blank columns, sub-total, fee line and total', async () => {
-    const { page } = app;
-    await openCremation();
+  test('the package grounds: items and quantities beside two blank columns, sub-total, fee line and total', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'cremation');
     const shown: string[][] = [];
     for (const key of cremationRestCatalog.keys) {
       const record = cremationRestCatalog.records[key];
       await visible(page, key).click();
-      await heading().filter({ hasText: record.Name }).waitFor();
-      expect(await heading().innerText()).toBe(record.Name);
+      await heading(page).filter({ hasText: record.Name }).waitFor();
+      expect(await heading(page).innerText()).toBe(record.Name);
       // no chita band: the table follows the expenses band
       expect(await visible(page, 'band').allInnerTexts()).toEqual(['Description of Expenses']);
       const table = visible(page, 'cremation-table');
@@ -111,15 +97,19 @@ describe('cremation sheets', () => {
         [''],
         [''],
       ]);
-      expect(layoutProblems(cells)).toEqual([]);
+      expect(misalignedRows(cells)).toEqual([]);
       // the two blank columns stand over the full height
       for (const blank of [cells[2][0], cells[3][0]]) {
         expect(blank.bottom - blank.top).toBeCloseTo(height - 4, 0);
       }
       const rows = visible(page, 'total-row');
-      expect(await rows.allInnerTexts()).toEqual(['Sub-total\n11500', 'Total\n12000']);
+      expect(await rows.allInnerTexts()).toEqual([
+        `Sub-total\n${record.Subtotal}`,
+        `Total\n${record.Total}`,
+      ]);
+      expect(await layoutFaults(page)).toEqual([]);
       const fee = visible(page, 'sheet-line');
-      expect(await fee.innerText()).toBe('Processing Fee: 500');
+      expect(await fee.innerText()).toBe(processingFeeLine);
       expect(
         await fee.evaluate((e) => {
           const style = getComputedStyle(e);
@@ -133,36 +123,48 @@ describe('cremation sheets', () => {
       expect(total.y).toBeGreaterThan(line.y + line.height);
       await rows.nth(1).scrollIntoViewIfNeeded();
       await shot(page, `cremation-rest-${key}`);
-      shown.push(await visible(page, 'screen-body').locator('div[dir]').allInnerTexts());
+      // what is the sheet's own (title, items, amounts) aside, the rest of the sheet
+      const own = new Set<string>([
+        record.Name,
+        record.Subtotal,
+        record.Total,
+        ...record.item_details,
+        ...record.quantity_details,
+      ]);
+      const body = await visible(page, 'screen-body').locator('div[dir]').allInnerTexts();
+      shown.push(body.filter((text) => !own.has(text)));
       await page.goBack();
       await visible(page, key).waitFor();
     }
-    // the two sheets differ only in their title
-    const [ulubari, bhootnath] = shown;
-    expect(ulubari.filter((text) => text !== 'Ulubari Samshan')).toEqual(
-      bhootnath.filter((text) => text !== 'Bhootnath Samshan'),
-    );
+    // the two sheets are one sheet with its own record
+    expect(shown[0]).toEqual(shown[1]);
+    expect(shown[0]).toContain(processingFeeLine);
   });
 
-  test('at large text (206 wide) the four columns grow together, rows stay in line and no amount splits', async () => {
-    const { page } = app;
-    await reopenAt(page, app.url, 206, 366);
-    await openCremation();
-    for (const key of ['silpukhuri_navagraha_samshan', 'bhootnath_samshan']) {
-      await visible(page, key).click();
-      await visible(page, 'cremation-table').first().waitFor();
-      const tables = visible(page, 'cremation-table');
-      for (let i = 0; i < (await tables.count()); i += 1) {
-        const cells = await tableCells(tables.nth(i), columns);
-        expect(layoutProblems(cells)).toEqual([]);
-        const { height } = (await tables.nth(i).boundingBox())!;
-        expect(heightProblem(height, cells, 1000)).toBeNull();
+  test(
+    'at large text (206 wide) the four columns grow together, rows stay in line and no amount splits',
+    {
+      tag: '@large-text',
+    },
+    async ({ page }) => {
+      await openFromMenu(page, 'cremation');
+      for (const key of ['silpukhuri_navagraha_samshan', 'bhootnath_samshan']) {
+        await visible(page, key).click();
+        await visible(page, 'cremation-table').first().waitFor();
+        const tables = visible(page, 'cremation-table');
+        for (let i = 0; i < (await tables.count()); i += 1) {
+          const cells = await tableCells(tables.nth(i), columns);
+          expect(misalignedRows(cells)).toEqual([]);
+          const { height } = (await tables.nth(i).boundingBox())!;
+          expect(heightProblem(height, cells, 1000)).toBeNull();
+        }
+        expect(await layoutFaults(page)).toEqual([]);
+        // nothing pushes the page wider than the window
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(206);
+        await shot(page, `${key}-large`);
+        await page.goBack();
+        await visible(page, key).waitFor();
       }
-      // nothing pushes the page wider than the window
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(206);
-      await shot(page, `${key}-large`);
-      await page.goBack();
-      await visible(page, key).waitFor();
-    }
-  });
+    },
+  );
 });

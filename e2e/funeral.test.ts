@@ -1,28 +1,25 @@
 import { funeralPackages } from '../src/catalog/funeral';
-import { proceedToMenu, startApp, visible } from './app';
-import { atLargeText, badTexts, gapBelowFootnote, heading, shot, texts } from './sheets';
+import type { Page } from '@playwright/test';
 
-const app = startApp();
+import { heading, openFromMenu, shot, texts, visible } from './app';
+import { expect, test } from './fixtures';
+import { layoutFaults } from './layout';
+import { gapBelowFootnote } from './sheets';
 
 const ids = ['diamond', 'gold', 'silver', 'anajari', 'universal', 'specialBPL'];
 
 /** The top of every cell of a column, rounded to whole pixels. */
-function rowTops(name: string) {
-  return visible(app.page, `${name}-column`)
+function rowTops(page: Page, name: string) {
+  return visible(page, `${name}-column`)
     .locator(`[data-testid="${name}-cell"]`)
     .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
 }
 
-async function openList() {
-  await proceedToMenu(app.page);
-  await visible(app.page, 'funeral_ceremony').click();
-  await visible(app.page, 'specialBPL').waitFor();
-}
-
-describe('funeral ceremony packages', () => {
-  test('every package shows its rows level across the three columns and its stored total; Back walks home', async () => {
-    const { page } = app;
-    await openList();
+test.describe('funeral ceremony packages', () => {
+  test('every package shows its rows level across the three columns and its stored total; Back walks home', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'funeral_ceremony');
     await shot(page, 'funeral-list');
     for (const [index, id] of ids.entries()) {
       const pkg = funeralPackages[index];
@@ -35,10 +32,10 @@ describe('funeral ceremony packages', () => {
       expect(await texts(page, 'total-row')).toEqual(['Total', String(pkg.total)]);
       expect((await visible(page, 'funeral-table').boundingBox())!.height).toBe(1200);
       // an event's name stands level with its first item, a price with its item
-      const tops = await rowTops('detail');
+      const tops = await rowTops(page, 'detail');
       expect(tops).toHaveLength(pkg.detail.length);
-      expect(await rowTops('detail_mid')).toEqual(tops);
-      if (pkg.price.length > 0) expect(await rowTops('cost')).toEqual(tops);
+      expect(await rowTops(page, 'detail_mid')).toEqual(tops);
+      if (pkg.price.length > 0) expect(await rowTops(page, 'cost')).toEqual(tops);
       expect(await gapBelowFootnote(page)).toBe(80);
       if (id === 'silver') await shot(page, 'funeral-sheet');
       await page.goBack();
@@ -48,9 +45,10 @@ describe('funeral ceremony packages', () => {
     await visible(page, 'contact').waitFor();
   });
 
-  test('the price column is a third as wide as each other column; an empty one is still drawn red', async () => {
-    const { page } = app;
-    await openList();
+  test('the price column is a third as wide as each other column; an empty one is still drawn red', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'funeral_ceremony');
     await visible(page, 'diamond').click();
     await heading(page, 'Diamond');
     const width = async (name: string) => (await visible(page, `${name}-column`).boundingBox())!;
@@ -71,25 +69,26 @@ describe('funeral ceremony packages', () => {
     await visible(page, 'contact').waitFor();
   });
 
-  test('at large text no text leaves its cell and no price breaks; Diamond grows to hold its 31 rows', async () => {
-    const { page } = app;
-    await atLargeText(page);
-    await openList();
-    for (const id of ['diamond', 'silver']) {
-      await visible(page, id).click();
-      const table = visible(page, 'funeral-table');
-      await table.waitFor();
-      expect(await badTexts(table, '[data-testid$="-cell"]', '[data-testid="cost-cell"]')).toEqual(
-        [],
-      );
-      expect(await badTexts(visible(page, 'total-row'), '[data-testid="total-row"]')).toEqual([]);
-      if (id === 'diamond') expect((await table.boundingBox())!.height).toBeGreaterThan(1200);
-      if (id === 'silver') {
-        await visible(page, 'cost-cell').nth(4).scrollIntoViewIfNeeded();
-        await shot(page, 'funeral-sheet-large');
+  test(
+    'at large text no text leaves its cell and no price breaks; Diamond grows to hold its 31 rows',
+    {
+      tag: '@large-text',
+    },
+    async ({ page }) => {
+      await openFromMenu(page, 'funeral_ceremony');
+      for (const id of ['diamond', 'silver']) {
+        await visible(page, id).click();
+        const table = visible(page, 'funeral-table');
+        await table.waitFor();
+        expect(await layoutFaults(page)).toEqual([]);
+        if (id === 'diamond') expect((await table.boundingBox())!.height).toBeGreaterThan(1200);
+        if (id === 'silver') {
+          await visible(page, 'cost-cell').nth(4).scrollIntoViewIfNeeded();
+          await shot(page, 'funeral-sheet-large');
+        }
+        await page.goBack();
+        await visible(page, id).waitFor();
       }
-      await page.goBack();
-      await visible(page, id).waitFor();
-    }
-  });
+    },
+  );
 });

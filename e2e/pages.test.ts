@@ -1,14 +1,9 @@
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { proceedToMenu, shots, startApp, visible } from './app';
-
-const app = startApp();
-
-async function shot(name: string) {
-  await app.page.screenshot({ path: join(shots, `${name}.png`) });
-}
+import { organisation } from '../src/config/organisation';
+import { proceedToMenu, shot, visible } from './app';
+import { expect, test } from './fixtures';
+import { layoutFaults } from './layout';
 
 /** Each BulletTable of the screen on top: height, bullets, texts, and whether each bullet is level with its text. */
 function bulletTables(page: Page) {
@@ -30,31 +25,9 @@ function bulletTables(page: Page) {
   );
 }
 
-/** Texts of the screen on top whose letters stick out of their own box, or whose box sticks out of its cell. */
-function overflowing(page: Page) {
-  return visible(page, 'screen-body').evaluate((body) => {
-    const outside = (inner: DOMRect, outer: DOMRect) =>
-      inner.left < outer.left - 1 ||
-      inner.right > outer.right + 1 ||
-      inner.top < outer.top - 1 ||
-      inner.bottom > outer.bottom + 1;
-    return Array.from(body.querySelectorAll('div[dir]'))
-      .filter((text) => {
-        if ((text as HTMLElement).innerText.trim() === '') return false;
-        return (
-          text.scrollWidth > text.clientWidth + 1 ||
-          text.scrollHeight > text.clientHeight + 1 ||
-          outside(text.getBoundingClientRect(), text.parentElement!.getBoundingClientRect())
-        );
-      })
-      .map((text) => (text as HTMLElement).innerText);
-  });
-}
-
 /** Screenshots down the whole scrolled page, the first one named `name`. */
-async function shotsDown(name: string, screens: number) {
-  const { page } = app;
-  await shot(name);
+async function shotsDown(page: Page, name: string, screens: number) {
+  await shot(page, name);
   for (let k = 2; k <= screens; k += 1) {
     const moved = await visible(page, 'screen-body').evaluate((body) => {
       const scroller = Array.from(body.querySelectorAll('div')).find(
@@ -67,22 +40,23 @@ async function shotsDown(name: string, screens: number) {
       return scroller.scrollTop > before;
     });
     if (!moved) return;
-    await shot(`${name}-${k}`);
+    await shot(page, `${name}-${k}`);
   }
 }
 
-async function heading(text: string) {
-  await app.page.locator('[role="heading"]:visible', { hasText: text }).first().waitFor();
+async function heading(page: Page, text: string) {
+  await page.locator('[role="heading"]:visible', { hasText: text }).first().waitFor();
 }
 
-async function backToMenu() {
-  await app.page.goBack();
-  await visible(app.page, 'contact').waitFor();
+async function backToMenu(page: Page) {
+  await page.goBack();
+  await visible(page, 'contact').waitFor();
 }
 
-describe('free services', () => {
-  test('the offer above two entries; each opens its six services beside six bullets, no costs', async () => {
-    const { page } = app;
+test.describe('free services', () => {
+  test('the offer above two entries; each opens its six services beside six bullets, no costs', async ({
+    page,
+  }) => {
     await proceedToMenu(page);
     await visible(page, 'free-services').click();
     await visible(page, 'free-cremation').waitFor();
@@ -93,14 +67,14 @@ describe('free services', () => {
         .locator('[role="button"]:visible:not([data-testid="home"]):not([aria-label="Go back"])')
         .allInnerTexts(),
     ).toEqual(['Free Services Funeral Ceremony', 'Free Services Religious Occasions']);
-    await shot('free-list');
+    await shot(page, 'free-list');
 
     for (const [id, title, first] of [
       ['free-cremation', 'Free Services for Funeral Ceremony', 'Ambulance Services'],
       ['free-religious', 'Free Services for Religious Occasions', 'Funeral Ceremony'],
     ] as const) {
       await visible(page, id).click();
-      await heading(title);
+      await heading(page, title);
       expect(await visible(page, 'band').innerText()).toBe('Description of Free Services');
       const [table, ...more] = await bulletTables(page);
       expect(more).toEqual([]);
@@ -108,7 +82,7 @@ describe('free services', () => {
       expect(table.texts[0]).toBe(first);
       expect(await visible(page, 'total-row').count()).toBe(0);
       expect(await page.getByText('**All expenses are in INR.').count()).toBe(0);
-      await shot(id);
+      await shot(page, id);
       if (id === 'free-cremation') {
         await page.goBack();
         await visible(page, id).waitFor();
@@ -122,11 +96,12 @@ describe('free services', () => {
   });
 });
 
-test('astrology: twelve services in one bulleted list, prices in the texts, the astrologer to call', async () => {
-  const { page } = app;
+test('astrology: twelve services in one bulleted list, prices in the texts, the astrologer to call', async ({
+  page,
+}) => {
   await proceedToMenu(page);
   await visible(page, 'astrology').click();
-  await heading('Astrology and Kundali Vichaar');
+  await heading(page, 'Astrology and Kundali Vichaar');
   expect(await visible(page, 'band').innerText()).toBe('Description of Services');
   const tables = await bulletTables(page);
   expect(tables.map((table) => [table.bullets.length, table.texts.length, table.level])).toEqual([
@@ -142,15 +117,16 @@ test('astrology: twelve services in one bulleted list, prices in the texts, the 
   expect(boxes[2].top).toBeCloseTo(boxes[1].bottom, 0);
   expect(await visible(page, 'astrologer').innerText()).toMatch(/^Contact : Sri .+ \(\+91 .+\)$/);
   expect(await page.getByText('**All expenses are in INR.').count()).toBe(0);
-  await shotsDown('astrology', 2);
-  await backToMenu();
+  await shotsDown(page, 'astrology', 2);
+  await backToMenu(page);
 });
 
-test('about: sections, value lists and the committee, each list with a bullet per text', async () => {
-  const { page } = app;
+test('about: sections, value lists and the committee, each list with a bullet per text', async ({
+  page,
+}) => {
   await proceedToMenu(page);
   await visible(page, 'about').click();
-  await heading('INTRODUCTION');
+  await heading(page, 'INTRODUCTION');
   expect(await page.locator('[role="heading"]:visible').allInnerTexts()).toEqual([
     'INTRODUCTION',
     'TIRELVA: OUR PARTNER',
@@ -171,15 +147,16 @@ test('about: sections, value lists and the committee, each list with a bullet pe
   ]);
   expect(tables.every((table) => table.texts.length === table.bullets.length)).toBe(true);
   await visible(page, 'screen-body').getByText('-'.repeat(37), { exact: true }).waitFor();
-  await shotsDown('about', 9);
-  await backToMenu();
+  await shotsDown(page, 'about', 9);
+  await backToMenu(page);
 });
 
-test('contact: the details one per line; a tap on a number does nothing, a long press can copy it', async () => {
-  const { page } = app;
+test('contact: the details one per line; a tap on a number does nothing, a long press can copy it', async ({
+  page,
+}) => {
   await proceedToMenu(page);
   await visible(page, 'contact').click();
-  await heading('TIRELVA');
+  await heading(page, 'TIRELVA');
   const lines = await visible(page, 'screen-body').locator('div[dir]').allInnerTexts();
   expect(lines.map((line) => line.replace(/ : .*|: .*/, ''))).toEqual([
     'Tirelva Religious and Spiritual Services Society',
@@ -188,9 +165,7 @@ test('contact: the details one per line; a tap on a number does nothing, a long 
     'Residence',
     'Email',
     'Phone No. :',
-    '+91 90000 00001',
-    '+91 90000 00002',
-    '+91 90000 00003',
+    ...organisation.phones,
   ]);
   // each on a line of its own
   const tops = await visible(page, 'screen-body')
@@ -203,27 +178,26 @@ test('contact: the details one per line; a tap on a number does nothing, a long 
   await phone.dblclick({ position: { x: 40, y: 8 } });
   expect(await page.evaluate(() => getSelection()?.toString())).toMatch(/^\d+$/);
   expect(await visible(page, 'home').count()).toBe(1);
-  await heading('TIRELVA');
-  await shot('contact');
-  await backToMenu();
+  await heading(page, 'TIRELVA');
+  await shot(page, 'contact');
+  await backToMenu(page);
 });
 
-describe('at large text (a 206 × 366 window)', () => {
-  test.each([
+test.describe('at large text (a 206 × 366 window)', { tag: '@large-text' }, () => {
+  for (const [entry, then, title, screens] of [
     ['free-services', 'free-cremation', 'Free Services for Funeral Ceremony', 2],
     ['astrology', null, 'Astrology and Kundali Vichaar', 4],
     ['about', null, 'INTRODUCTION', 22],
     ['contact', null, 'TIRELVA', 3],
-  ])('from %s every text stays in its box', async (entry, then, title, screens) => {
-    const { page } = app;
-    await page.setViewportSize({ width: 206, height: 366 });
-    await page.reload();
-    await proceedToMenu(page);
-    await visible(page, entry).click();
-    if (then) await visible(page, then).click();
-    await heading(title);
-    expect(await overflowing(page)).toEqual([]);
-    expect((await bulletTables(page)).every((table) => table.level)).toBe(true);
-    await shotsDown(`large-${then ?? entry}`, screens);
-  });
+  ] as const) {
+    test(`from ${entry} every text stays in its box`, async ({ page }) => {
+      await proceedToMenu(page);
+      await visible(page, entry).click();
+      if (then) await visible(page, then).click();
+      await heading(page, title);
+      expect(await layoutFaults(page)).toEqual([]);
+      expect((await bulletTables(page)).every((table) => table.level)).toBe(true);
+      await shotsDown(page, `large-${then ?? entry}`, screens);
+    });
+  }
 });

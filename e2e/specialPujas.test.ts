@@ -1,69 +1,53 @@
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import {
-  atLargeText,
-  lineCounts,
-  looks,
-  proceedToMenu,
-  rgb,
-  shots,
-  startApp,
-  textsOutOfBox,
-  visible,
-} from './app';
+import { manasaKaliCatalog } from '../src/catalog/manasaKali';
+import { bagalaPuja, batukBhairavPuja, durgaPuja } from '../src/catalog/specialPujas';
+import { looks, openFromMenu, rgb, shot, texts, visible } from './app';
+import { expect, test } from './fixtures';
+import { layoutFaults } from './layout';
 
-const app = startApp();
-
-async function texts(testID: string): Promise<string[]> {
-  return visible(app.page, testID).locator('div[dir]').allInnerTexts();
-}
-
-async function heading(): Promise<string> {
-  const header = app.page.locator('[role="heading"]:visible');
+async function heading(page: Page): Promise<string> {
+  const header = page.locator('[role="heading"]:visible');
   await header.waitFor();
   return header.innerText();
 }
 
-async function openPujaList() {
-  await proceedToMenu(app.page);
-  await visible(app.page, 'puja').click();
+/** The total rows of Manasa's and Kali's sheets, as stored. */
+function manasaKaliTotals(key: 'manasa_puja' | 'kali_puja') {
+  const record = manasaKaliCatalog.records[key];
+  return [
+    ...['Puja Samagri Subtotal', record.puja_samagri_subtotal],
+    ...['Bali Expense Subtotal', record.bali_subtotal],
+    ...['Vidaai Dakshina Subtotal', record.vidaai_dakshina_subtotal],
+    ...['Grand Total', record.Total],
+  ];
 }
 
-describe('special puja sheets', () => {
-  test('the five yellow entries open their own sheets; Back releases the entry, Home shows the menu', async () => {
-    const { page } = app;
-    await openPujaList();
-    const sheets = [
+test.describe('special puja sheets', () => {
+  test('the five yellow entries open their own sheets; Back releases the entry, Home shows the menu', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'puja');
+    const sheets: [string, string, readonly string[]][] = [
       [
         'batuk_bhairav_puja',
-        'Sri Sri Maha Batuk Bhairav Puja',
-        ['Arkabartan Total', '11000', 'Satabartan Total', '30000'],
-      ],
-      [
-        'manasa_puja',
-        'Shree Shree Maa Manasa Puja',
+        batukBhairavPuja.Name,
         [
-          ...['Puja Samagri Subtotal', '11500', 'Bali Expense Subtotal', '5550'],
-          ...['Vidaai Dakshina Subtotal', '6500', 'Grand Total', '24550'],
+          ...['Arkabartan Total', String(batukBhairavPuja.costA)],
+          ...['Satabartan Total', String(batukBhairavPuja.costS)],
         ],
       ],
-      [
-        'kali_puja',
-        'Shree Shree Maa Kali Puja',
-        [
-          ...['Puja Samagri Subtotal', '11500', 'Bali Expense Subtotal', '5550'],
-          ...['Vidaai Dakshina Subtotal', '6500', 'Grand Total', '24550'],
-        ],
-      ],
-      ['bagala_puja', 'Sri Sri Maa Bagala Puja', ['Total', '12000']],
-      ['durga_puja', 'Maa Durga Puja', []],
-    ] as const;
+      ['manasa_puja', manasaKaliCatalog.records.manasa_puja.Name, manasaKaliTotals('manasa_puja')],
+      ['kali_puja', manasaKaliCatalog.records.kali_puja.Name, manasaKaliTotals('kali_puja')],
+      ['bagala_puja', bagalaPuja.Name, ['Total', String(bagalaPuja.cost)]],
+      ['durga_puja', durgaPuja.Name, []],
+    ];
     for (const [id, title, totals] of sheets) {
       const entry = visible(page, id);
       await entry.scrollIntoViewIfNeeded();
       await entry.click();
-      expect(await heading()).toBe(title);
-      expect(await texts('total-row')).toEqual(totals);
+      expect(await heading(page)).toBe(title);
+      expect(await texts(page, 'total-row')).toEqual(totals);
       await visible(page, 'screen-body').getByText('**All expenses are in INR.').waitFor();
       await page.goBack();
       await entry.waitFor();
@@ -74,23 +58,24 @@ describe('special puja sheets', () => {
       });
     }
     await visible(page, 'manasa_puja').click();
-    await heading();
+    await heading(page);
     await visible(page, 'home').click();
     await visible(page, 'contact').waitFor();
   });
 
-  test('Manasa: yellow bands and tables of 450, 300 and 150 beside red-bordered subtotals', async () => {
-    const { page } = app;
-    await openPujaList();
+  test('Manasa: yellow bands and tables of 450, 300 and 150 beside red-bordered subtotals', async ({
+    page,
+  }) => {
+    await openFromMenu(page, 'puja');
     await visible(page, 'manasa_puja').scrollIntoViewIfNeeded();
     await visible(page, 'manasa_puja').click();
-    await heading();
+    await heading(page);
     const tables = visible(page, 'expense-table');
     const heights = await tables.evaluateAll((all) =>
       all.map((table) => table.getBoundingClientRect().height),
     );
     expect(heights).toEqual([450, 300, 150]);
-    expect(await texts('band')).toEqual([
+    expect(await texts(page, 'band')).toEqual([
       'Description of Expenses',
       'Puja Samagri Details:',
       'Bali Expense Details:',
@@ -107,33 +92,32 @@ describe('special puja sheets', () => {
       border: rgb.red,
       text: rgb.red,
     });
-    expect(await texts('separate-row')).toEqual(['Travel Expenses', '1000']);
+    expect(await texts(page, 'separate-row')).toEqual(['Travel Expenses', '1000']);
     expect(await looks(visible(page, 'separate-row'))).toMatchObject({ fill: rgb.yellow });
-    await page.screenshot({ path: join(shots, 'manasa-sheet.png') });
+    await shot(page, 'manasa-sheet');
     await visible(page, 'separate-row').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(shots, 'manasa-sheet-end.png') });
+    await shot(page, 'manasa-sheet-end');
   });
 
-  test('at large text no amount splits and no label leaves its box', async () => {
-    const { page } = app;
-    await atLargeText(page);
-    await openPujaList();
-    expect(await textsOutOfBox(visible(page, 'batuk_bhairav_puja'))).toEqual([]);
-    for (const id of ['manasa_puja', 'batuk_bhairav_puja']) {
-      const entry = visible(page, id);
-      await entry.scrollIntoViewIfNeeded();
-      await entry.click();
-      await heading();
-      const amounts = visible(page, 'cost-cell');
-      const rows = visible(page, 'total-row');
-      const rowAmounts = (await lineCounts(rows)).filter((_, i) => i % 2 === 1);
-      expect([...(await lineCounts(amounts)), ...rowAmounts].every((n) => n === 1)).toBe(true);
-      expect(await textsOutOfBox(amounts)).toEqual([]);
-      expect(await textsOutOfBox(rows)).toEqual([]);
-      await rows.last().scrollIntoViewIfNeeded();
-      await page.screenshot({ path: join(shots, `${id}-large-text.png`) });
-      await page.goBack();
-      await entry.waitFor();
-    }
-  });
+  test(
+    'at large text no amount splits and no label leaves its box',
+    {
+      tag: '@large-text',
+    },
+    async ({ page }) => {
+      await openFromMenu(page, 'puja');
+      for (const id of ['manasa_puja', 'batuk_bhairav_puja']) {
+        const entry = visible(page, id);
+        await entry.scrollIntoViewIfNeeded();
+        expect(await layoutFaults(page, entry)).toEqual([]);
+        await entry.click();
+        await heading(page);
+        expect(await layoutFaults(page)).toEqual([]);
+        await visible(page, 'total-row').last().scrollIntoViewIfNeeded();
+        await shot(page, `${id}-large-text`);
+        await page.goBack();
+        await entry.waitFor();
+      }
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 /** Where a cell stands and how its text is set in it. */
 export type Cell = {
@@ -37,33 +37,6 @@ export function tableCells(table: Locator, names: readonly string[]): Promise<Ce
       }),
     );
   }, names);
-}
-
-/** Cells whose text runs out of their box, as readable lines; empty when all fit. */
-export function overflowing(cells: Cell[]): string[] {
-  return cells
-    .filter(
-      (c) =>
-        c.text !== '' &&
-        (c.ink.left < c.left - 0.5 ||
-          c.ink.right > c.right + 0.5 ||
-          c.ink.top < c.top - 0.5 ||
-          c.ink.bottom > c.bottom + 0.5),
-    )
-    .map((c) => `"${c.text}" leaves its cell`);
-}
-
-/** Amounts set on more than one line, i.e. split inside the number. */
-export function splitAmounts(cells: Cell[]): string[] {
-  return cells.filter((c) => c.lines > 1).map((c) => `"${c.text}" is split over ${c.lines} lines`);
-}
-
-export { shot, texts as textsOf } from './sheets';
-
-/** Opens the app afresh in a window of this size: screens read the window once, when made. */
-export async function reopenAt(page: Page, url: string, width: number, height: number) {
-  await page.setViewportSize({ width, height });
-  await page.goto(url);
 }
 
 /**

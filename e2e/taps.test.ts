@@ -1,38 +1,39 @@
-import { proceedToMenu, startApp, visible } from './app';
+import type { Page } from '@playwright/test';
 
-const app = startApp();
+import { drawn, proceedToMenu, visible } from './app';
+import { expect, test } from './fixtures';
 
 /** Screens on the stack, once two more frames have been drawn: each has one body. */
-async function depth() {
-  await app.page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  return app.page.locator('[data-testid="screen-body"]').count();
+async function depth(page: Page) {
+  await drawn(page);
+  return page.locator('[data-testid="screen-body"]').count();
 }
 
-describe('double taps and the icon font', () => {
-  test('a double tap opens one screen: PROCEED the menu, a menu entry its list, a list entry its sheet', async () => {
-    const { page } = app;
+test.describe('double taps and the icon font', () => {
+  test('a double tap opens one screen: PROCEED the menu, a menu entry its list, a list entry its sheet', async ({
+    page,
+  }) => {
     await visible(page, 'proceed').dblclick();
     await visible(page, 'contact').waitFor();
     // the second tap lands on the screen the first opened: nothing there opens
-    expect(await depth()).toBe(2);
+    expect(await depth(page)).toBe(2);
 
     await visible(page, 'puja').dblclick();
     await visible(page, 'ganesha_puja').waitFor();
-    expect(await depth()).toBe(3);
+    expect(await depth(page)).toBe(3);
 
     await visible(page, 'ganesha_puja').dblclick();
     await page.locator('[role="heading"]:visible', { hasText: 'Ganesha Puja' }).waitFor();
-    expect(await depth()).toBe(4);
+    expect(await depth(page)).toBe(4);
     // and single taps after it work as before
     await page.keyboard.press('Escape');
     await visible(page, 'vishnu_path').click();
     await page.locator('[role="heading"]:visible', { hasText: 'Vishnu Path' }).waitFor();
   });
 
-  test('the glyphs come from the two-glyph font, and the full FontAwesome is never fetched', async () => {
-    const { page } = app;
+  test('the glyphs come from the two-glyph font, and the full FontAwesome is never fetched', async ({
+    page,
+  }) => {
     const fonts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'font' || request.url().endsWith('.ttf')) {
@@ -51,8 +52,10 @@ describe('double taps and the icon font', () => {
       ),
     );
     expect(faces).toContain('TirelvaIcons loaded');
-    expect(fonts).toHaveLength(1);
-    expect(fonts[0]).toMatch(/\/TirelvaIcons\.[0-9a-f]+\.ttf$/);
+    // one font file (the service worker may ask for it too, as it keeps the export)
+    const files = [...new Set(fonts)];
+    expect(files).toHaveLength(1);
+    expect(files[0]).toMatch(/\/TirelvaIcons\.[0-9a-f]+\.ttf$/);
     // drawn in that font: the home glyph is 30 high and about as wide, not an empty box
     const glyph = await visible(page, 'home')
       .locator('div[dir]')
@@ -62,11 +65,12 @@ describe('double taps and the icon font', () => {
   });
 });
 
-describe('the sections come after the splash', () => {
+test.describe('the sections come after the splash', () => {
   const isSections = (url: string) => /\/sections-[0-9a-f]+\.js$/.test(url);
 
-  test('the splash asks for no section; they are fetched once the verse shows', async () => {
-    const { page } = app;
+  test('the splash asks for no section; they are fetched once the verse shows', async ({
+    page,
+  }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
     const fetched = page.waitForRequest((request) => isSections(request.url()));
@@ -84,24 +88,29 @@ describe('the sections come after the splash', () => {
     expect(asked.findIndex(isSections)).toBeGreaterThan(verse);
   });
 
-  test('a fetch of the sections that fails is tried again, and the section opens', async () => {
-    const { page } = app;
+  test('a fetch of the sections that fails is tried again, and the section opens', async ({
+    page,
+    problems,
+  }) => {
     let refused = 0;
+    let address = '';
     await page.route(
       (url) => isSections(url.href),
       (route) => {
         if (refused > 0) return route.continue();
         refused += 1;
+        address = route.request().url();
         return route.abort();
       },
     );
-    // the refused script's load error is the browser's own report, not the app's
-    const before = app.problems.length;
     await page.reload();
     await proceedToMenu(page);
     await visible(page, 'puja').click();
     await visible(page, 'ganesha_puja').waitFor();
     expect(refused).toBe(1);
-    app.problems.splice(before);
+    // the browser's own report of the refused script, and nothing else, is let through
+    problems.allow(
+      (problem) => problem === `error: Failed to load resource: net::ERR_FAILED (${address})`,
+    );
   });
 });

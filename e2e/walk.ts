@@ -1,36 +1,33 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { drawn, eventually, proceedToMenu, visible } from './app';
+import { drawn, faded, proceedToMenu, visible } from './app';
+import { expect } from './fixtures';
 
 /** The screen on top: its body, the page's main landmark (covered screens are hidden). */
 export function onTop(page: Page) {
   return page.locator('[role="main"]:visible');
 }
 
-/** Waits until PROCEED has faded in fully. */
-export async function faded(page: Page) {
-  await eventually(
-    () => visible(page, 'proceed-fade').evaluate((e) => Number(getComputedStyle(e).opacity)),
-    (opacity) => expect(opacity).toBe(1),
-    6_000,
-  );
-}
-
 /** The identifiers of the entries on the screen on top, each of which opens a screen. */
-function entriesOnTop(page: Page): Promise<string[]> {
+export function entriesOnTop(page: Page): Promise<string[]> {
   return onTop(page)
     .locator('[role="button"][data-testid]')
     .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-testid')!));
 }
 
+/** The header's back control of the screen on top. */
+export function backControl(page: Page) {
+  return page.locator('[aria-label="Go back"]:visible');
+}
+
 /**
  * Visits every screen the app can show, the way a user finds them: the splash,
  * then from the menu every entry, depth first, tapping each entry of each list
- * and coming back with Back; last the exit dialog. Nothing is listed by hand,
- * so a new screen is walked as soon as an entry leads to it. `visit` gets the
- * identifiers tapped on the way, e.g. ["menu", "puja", "ganesha_puja"].
+ * and coming back with the header's back control; last the exit dialog. Nothing
+ * is listed by hand, so a new screen is walked as soon as an entry leads to it.
+ * `visit` gets the identifiers tapped on the way, e.g. ["menu", "puja", "ganesha_puja"].
  */
 export async function walkScreens(page: Page, visit: (path: string[]) => Promise<void>) {
   await visible(page, 'proceed').waitFor();
@@ -42,7 +39,7 @@ export async function walkScreens(page: Page, visit: (path: string[]) => Promise
   await visible(page, 'exit-dialog').waitFor();
   await visit(['menu', 'exit-dialog']);
   await visible(page, 'exit-no').click();
-  await visible(page, 'exit-dialog').waitFor({ state: 'detached' });
+  await expect(visible(page, 'exit-dialog')).toHaveCount(0);
 }
 
 async function explore(page: Page, path: string[], visit: (path: string[]) => Promise<void>) {
@@ -55,8 +52,8 @@ async function explore(page: Page, path: string[], visit: (path: string[]) => Pr
     await entry.waitFor({ state: 'hidden' });
     await drawn(page);
     await explore(page, [...path, id], visit);
-    await page.goBack();
-    await visible(page, id).waitFor();
+    await backControl(page).click();
+    await entry.waitFor();
   }
 }
 

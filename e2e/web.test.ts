@@ -4,14 +4,14 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
-import { launch, phone } from './browser';
-import { proceedToMenu, visible } from './app';
-import { serve } from './serve';
+import { pujaCatalog } from '../src/catalog/puja';
+import { serve } from '../tools/serve';
+import { proceedToMenu, texts, visible } from './app';
+import { dist, expect, guard, test } from './fixtures';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
 
 const policy =
   "default-src 'none'; script-src 'self'; " +
@@ -19,16 +19,13 @@ const policy =
   "img-src 'self'; font-src 'self'; connect-src 'self'; manifest-src 'self'; " +
   "worker-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
-let browser: Browser;
 const servers: Server[] = [];
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  for (const server of servers) server.close();
+test.afterEach(() => {
+  for (const server of servers.splice(0)) {
+    server.closeAllConnections();
+    server.close();
+  }
 });
 
 async function host(folder: string, port = 0) {
@@ -59,51 +56,16 @@ function keptPages(page: Page): Promise<string[]> {
   );
 }
 
-/** Polls a condition of the page until it holds. */
-async function until(page: Page, holds: () => Promise<boolean>) {
-  while (!(await holds())) await page.waitForTimeout(100);
-}
-
 /**
- * A fresh browser profile at the host's address. Anything the page asks of another
- * origin is stopped and reported, as is every refused policy, error status and
- * console error or warning.
+ * A fresh browser profile at a host of its own, under the same guard as every
+ * test's page: the caller checks its problems.
  */
-async function open(
-  url: string,
-): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
-  const origin = new URL(url).origin;
-  const problems: string[] = [];
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1 });
-  await context.route(
-    (address) => address.origin !== origin,
-    (route) => {
-      problems.push(`left the origin: ${route.request().url()}`);
-      return route.abort();
-    },
-  );
-  context.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
-  });
-  await context.exposeBinding('reportViolation', (_source, text: string) => {
-    problems.push(`refused by the policy: ${text}`);
-  });
-  await context.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { reportViolation: (text: string) => void })
-        .reportViolation;
-      report(`${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}`);
-    });
-  });
+async function open(browser: Browser, url: string, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const problems = await guard(context, new URL(url).origin);
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   await page.goto(url);
-  return { context, page, problems };
+  return { context, page, problems: problems.list };
 }
 
 /** Every file of the export, by its path in dist/. */
@@ -122,7 +84,7 @@ const namespaces = [
   'http://www.w3.org/XML/1998/namespace',
 ];
 
-describe('the export', () => {
+test.describe('the export', () => {
   test('has no source map and no http:// address', () => {
     const files = exportedFiles();
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
@@ -138,8 +100,9 @@ describe('the export', () => {
     }
   });
 
-  test('the host compresses, caches hashed files for a year, asks again for the page, and sends its policy', async () => {
-    const { url } = await host(dist);
+  test('the host compresses, caches hashed files for a year, asks again for the page, and sends its policy', async ({
+    host: { url },
+  }) => {
     const bundle = exportedFiles().find((file) =>
       /^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(file),
     );
@@ -200,54 +163,13 @@ describe('the export', () => {
   });
 });
 
-/** The tappable entries of the screen on top, by testID (the header's Home aside). */
-async function entriesOf(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[role="button"][data-testid]:visible')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!));
-  return ids.filter((id) => id !== 'home');
-}
-
-describe('the web edition', () => {
-  test('every screen reachable from the menu opens under the policy, asks nothing of another origin and finds every file', async () => {
-    const { url } = await host(dist);
-    const { context, page, problems } = await open(url);
-    await proceedToMenu(page);
-    const opened: string[] = [];
-
-    // Depth first: tap each entry, look at the screen it opens and its own entries,
-    // then come back with the header's back control.
-    async function walk(path: string[]) {
-      const ids = await entriesOf(page);
-      for (const id of ids) {
-        const entry = visible(page, id);
-        await entry.scrollIntoViewIfNeeded();
-        await entry.click();
-        await entry.waitFor({ state: 'hidden' });
-        opened.push([...path, id].join(' > '));
-        expect([id, await page.locator('a[href]').count()]).toEqual([id, 0]);
-        const back = page.locator('[aria-label="Go back"]:visible');
-        expect([id, await back.evaluate((element) => element.tagName)]).toEqual([id, 'BUTTON']);
-        if (path.length < 4) await walk([...path, id]);
-        await back.click();
-        await entry.waitFor();
-      }
-    }
-    const menu = await entriesOf(page);
-    expect(menu).toHaveLength(10);
-    await walk([]);
-    expect(opened.filter((step) => !step.includes(' > '))).toEqual(menu);
-
-    await page.goBack();
-    await visible(page, 'exit-dialog').waitFor();
-    await visible(page, 'exit-no').click();
-    expect(problems).toEqual([]);
-    await context.close();
-  }, 600_000);
-
-  test('installable, and after its first visit it opens and reaches a sheet with no network', async () => {
+test.describe('the web edition', () => {
+  test('installable, and after its first visit it opens and reaches a sheet with no network', async ({
+    browser,
+    viewport,
+  }) => {
     const { url, server } = await host(dist);
-    const { context, page, problems } = await open(url);
+    const { context, page, problems } = await open(browser, url, viewport!);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     // what makes it installable: a manifest that parses, with a name, a start address,
     // a standalone display and icons of 192 and 512 pixels that the host serves
@@ -281,11 +203,9 @@ describe('the web edition', () => {
     await proceedToMenu(page);
     await visible(page, 'puja').click();
     await visible(page, 'ganesha_puja').click();
-    await page.locator('[role="heading"]:visible', { hasText: 'Ganesha Puja' }).waitFor();
-    expect(await visible(page, 'total-row').locator('div[dir]').allInnerTexts()).toEqual([
-      'Total',
-      '3000',
-    ]);
+    const ganesha = pujaCatalog.records.ganesha_puja;
+    await expect(page.locator('[role="heading"]:visible')).toHaveText(ganesha.Name);
+    expect(await texts(page, 'total-row')).toEqual(['Total', ganesha.Total]);
     expect(
       await page.evaluate(() =>
         document.fonts.ready.then((fonts) =>
@@ -299,7 +219,7 @@ describe('the web edition', () => {
     await context.close();
   });
 
-  test('a new export replaces the kept one on the next visit', async () => {
+  test('a new export replaces the kept one on the next visit', async ({ browser, viewport }) => {
     const work = mkdtempSync(join(tmpdir(), 'tirelva-web-'));
     try {
       const first = join(work, 'first');
@@ -319,7 +239,7 @@ describe('the web edition', () => {
       });
 
       const before = await host(first);
-      const { context, page } = await open(before.url);
+      const { context, page, problems } = await open(browser, before.url, viewport!);
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       const [oldPage] = await keptPages(page);
       expect(oldPage).toMatch(/\/index\.html\?__WB_REVISION__=\w+$/);
@@ -328,16 +248,19 @@ describe('the web edition', () => {
       const after = await host(second, Number(new URL(before.url).port));
       // the next visit finds the new worker, which keeps the new page and drops the old
       await page.reload();
-      await until(page, async () => {
-        const pages = await keptPages(page);
-        return pages.length === 1 && pages[0] !== oldPage;
-      });
+      await expect
+        .poll(async () => {
+          const pages = await keptPages(page);
+          return pages.length === 1 && pages[0] !== oldPage;
+        })
+        .toBe(true);
 
       stop(after.server);
       await context.setOffline(true);
       await page.reload();
       expect(await page.locator('meta[name="build"]').getAttribute('content')).toBe('second');
       await proceedToMenu(page);
+      expect(problems).toEqual([]);
       await context.close();
     } finally {
       rmSync(work, { recursive: true, force: true });

@@ -37,11 +37,12 @@ function findChromium() {
 }
 
 /**
- * Headless, and quiet on a machine without a network.
+ * Headless, and quiet on a machine without a network: the options every launch
+ * uses, the browser tests' runner included.
  * @param {string[]} [extraArgs] more command-line switches
  */
-function launchChromium(extraArgs = []) {
-  return chromium.launch({
+function launchOptions(extraArgs = []) {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -53,7 +54,12 @@ function launchChromium(extraArgs = []) {
       '--disable-quic',
       ...extraArgs,
     ],
-  });
+  };
 }
 
-module.exports = { onPath, findChromium, launchChromium };
+/** @param {string[]} [extraArgs] more command-line switches */
+function launchChromium(extraArgs = []) {
+  return chromium.launch(launchOptions(extraArgs));
+}
+
+module.exports = { onPath, findChromium, launchOptions, launchChromium };

@@ -1,12 +1,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Server } from 'node:http';
 
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
-import { shots } from '../app';
-import { launch } from '../browser';
-import { serve } from '../serve';
+import { expect, served as test, shots } from '../fixtures';
 import { describeStep, random, replay, shrink, Walk, type Metrics, type Step } from './walk';
 
 // SOAK_STEPS (5000), SOAK_SEED (drawn anew each run and printed), SOAK_REPLAY (a
@@ -15,24 +12,6 @@ const steps = Number(process.env.SOAK_STEPS ?? 5000);
 const seed = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const CHECK_EVERY = 500;
 const GROWTH = 0.1;
-
-let browser: Browser;
-let server: Server;
-let url: string;
-
-beforeAll(async () => {
-  const served = await serve(join(__dirname, '..', '..', 'dist'));
-  server = served.server;
-  url = served.url;
-  // V8's compilers off: the code they make as a long run warms up is not a
-  // leak, and would hide one in the heap's figure.
-  browser = await launch(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-});
 
 const say = (line: string) => process.stderr.write(`${line}\n`);
 
@@ -50,7 +29,13 @@ const signature = (violation: string) =>
     .replace(/\d+/g, 'N')
     .slice(0, 80);
 
-async function fail(taken: Step[], violation: string, at: number): Promise<never> {
+async function fail(
+  browser: Browser,
+  url: string,
+  taken: Step[],
+  violation: string,
+  at: number,
+): Promise<never> {
   say(`seed ${seed}: step ${at + 1} failed: ${violation}\nshrinking …`);
   const shortest = await shrink(
     async (candidate) => {
@@ -77,7 +62,8 @@ async function fail(taken: Step[], violation: string, at: number): Promise<never
 
 const replayFile = process.env.SOAK_REPLAY;
 
-(replayFile ? test.skip : test)(`a random walk of ${steps} steps stays sound`, async () => {
+test(`a random walk of ${steps} steps stays sound`, async ({ browser, host: { url } }) => {
+  test.skip(!!replayFile, 'replaying a saved step list');
   say(`soak: ${steps} steps, seed ${seed} (SOAK_SEED=${seed} repeats this walk)`);
   const next = random(seed);
   const walk = await Walk.open(browser, url);
@@ -89,14 +75,14 @@ const replayFile = process.env.SOAK_REPLAY;
       const step = await walk.choose(next);
       taken.push(step);
       const violation = await walk.take(step);
-      if (violation) await fail(taken, violation, taken.length - 1);
+      if (violation) await fail(browser, url, taken, violation, taken.length - 1);
       deepest = Math.max(deepest, walk.depth);
 
       if ((i + 1) % CHECK_EVERY === 0) {
         for (const back of walk.homeward()) {
           taken.push(back);
           const wrong = await walk.take(back);
-          if (wrong) await fail(taken, wrong, taken.length - 1);
+          if (wrong) await fail(browser, url, taken, wrong, taken.length - 1);
         }
         const now = await walk.metrics();
         first ??= now;
@@ -119,7 +105,8 @@ const replayFile = process.env.SOAK_REPLAY;
   expect(deepest).toBeGreaterThan(2);
 });
 
-(replayFile ? test : test.skip)('a saved step list replays clean', async () => {
+test('a saved step list replays clean', async ({ browser, host: { url } }) => {
+  test.skip(!replayFile, 'SOAK_REPLAY names no step list');
   const saved = JSON.parse(readFileSync(replayFile ?? '', 'utf8')) as Step[];
   const result = await replay(browser, url, saved);
   expect(result && `step ${result.at + 1}: ${result.violation}`).toBeNull();

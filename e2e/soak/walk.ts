@@ -1,6 +1,4 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
-
-import { phone } from '../browser';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 /** One thing a user does. Entries are named by their testID, found on the screen shown. */
 export type Step =
@@ -34,6 +32,7 @@ declare global {
 
 export const MAX_DEPTH = 5;
 const SETTLE_MS = 3000;
+const phone = { width: 411, height: 731 };
 const landscape = { width: phone.height, height: phone.width };
 
 /**

@@ -1,0 +1,127 @@
+import type { Locator, Page } from '@playwright/test';
+
+// What the checker measures, by selector; one place each.
+const rules = {
+  /** Where the texts are: the screen on top and the exit dialog. */
+  roots: '[role="main"], [role="alertdialog"]',
+  /** Boxes a text's ink must stay inside: table cells, menu rows, amount rows, buttons. */
+  boxes:
+    '[data-testid$="-cell"], [data-testid="menu-row"], [data-testid="total-row"], ' +
+    '[data-testid="separate-row"], [role="button"]',
+  /** Amounts, each on one line: a cost cell's text, a row's amount when it is a number alone. */
+  amounts: '[data-testid="cost-cell"] div[dir]',
+  rowAmounts:
+    '[data-testid="total-row"] > div[dir]:last-child, [data-testid="separate-row"] > div[dir]:last-child',
+  /** Touch targets, at least 48 × 48. */
+  targets: ['proceed', 'home', 'exit-yes', 'exit-no'].map((id) => `[data-testid="${id}"]`).join(),
+  minTarget: 48,
+};
+
+/**
+ * Every fault of layout on the screen as drawn now, in the screen on top and the
+ * exit dialog (or inside `within`): a text that leaves its box, a number or an
+ * amount split over lines, a touch target under 48 × 48. Empty when all is well.
+ *
+ * A text leaves its box when it overflows its own element or its parent, when its
+ * ink leaves the cell, row or button that holds it, or when a word leaves the
+ * nearest box that draws around it (a fill, a border, a clip) or the window.
+ */
+export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
+  const scan = (elements: Element[], given: typeof rules): string[] => {
+    // no destructuring, spreads or async in here: the page gets this function as written
+    const faults: string[] = [];
+    const tolerance = 0.5;
+    const outside = (inner: DOMRect, outer: DOMRect, sides: string) =>
+      (sides.includes('l') && inner.left < outer.left - tolerance) ||
+      (sides.includes('r') && inner.right > outer.right + tolerance) ||
+      (sides.includes('t') && inner.top < outer.top - tolerance) ||
+      (sides.includes('b') && inner.bottom > outer.bottom + tolerance);
+    const lines = (rects: DOMRect[]) => new Set(rects.map((r) => Math.round(r.top))).size;
+    const draws = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        parseFloat(style.borderTopWidth) > 0 ||
+        parseFloat(style.borderLeftWidth) > 0 ||
+        style.overflowX !== 'visible'
+      );
+    };
+    const scrolls = (element: Element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
+    // copies laid out out of sight, to measure a text's natural width
+    const unseen = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity === '0') return true;
+      }
+      return false;
+    };
+    for (const root of elements) {
+      for (const text of Array.from(root.querySelectorAll<HTMLElement>('div[dir]'))) {
+        if (getComputedStyle(text).visibility === 'hidden') continue;
+        if (text.getClientRects().length === 0 || unseen(text)) continue;
+        const content = text.innerText;
+        // blank, or icon glyphs (the font's private characters), drawn to their own size
+        if (/^[\s\ue000-\uf8ff]*$/.test(content)) continue;
+        const say = (what: string) => faults.push(`"${content}" ${what}`);
+        const own = text.getBoundingClientRect();
+        const whole = document.createRange();
+        whole.selectNodeContents(text);
+        const ink = whole.getBoundingClientRect();
+
+        if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+          say('overflows its own box');
+        else if (
+          text.parentElement &&
+          outside(own, text.parentElement.getBoundingClientRect(), 'lrtb')
+        )
+          say('leaves its parent');
+
+        const box = text.parentElement?.closest(given.boxes);
+        if (box && root.contains(box)) {
+          const b = box.getBoundingClientRect();
+          const name = box.getAttribute('data-testid') ?? box.getAttribute('role');
+          if (outside(ink, b, 'lrtb') || outside(own, b, 'lrb')) say(`leaves its ${name}`);
+        }
+
+        // a price in words ("420 per plate") may wrap between its words
+        const amount =
+          text.matches(given.amounts) ||
+          (text.matches(given.rowAmounts) && /^[\d,.]+$/.test(content.trim()));
+        if (amount && lines(Array.from(whole.getClientRects())) > 1) say('splits over lines');
+
+        let drawn = text.parentElement;
+        while (drawn && drawn !== root && !draws(drawn)) drawn = drawn.parentElement;
+        const d = drawn?.getBoundingClientRect();
+        const tall = drawn === root || (drawn !== null && scrolls(drawn));
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of Array.from((node.textContent ?? '').matchAll(/\S+/g))) {
+            const range = document.createRange();
+            range.setStart(node, word.index ?? 0);
+            range.setEnd(node, (word.index ?? 0) + word[0].length);
+            const rects = Array.from(range.getClientRects());
+            const outOfBox =
+              d !== undefined && rects.some((r) => outside(r, d, tall ? 'lr' : 'lrtb'));
+            const outOfWindow = rects.some(
+              (r) => r.left < -0.5 || r.right > window.innerWidth + 0.5,
+            );
+            if (outOfBox || outOfWindow)
+              say(`: "${word[0]}" leaves its ${outOfBox ? 'box' : 'window'}`);
+            if (/\d/.test(word[0]) && lines(rects) > 1) say(`: "${word[0]}" splits over lines`);
+          }
+        }
+      }
+    }
+    for (const target of Array.from(document.querySelectorAll(given.targets))) {
+      if (!target.checkVisibility()) continue;
+      const t = target.getBoundingClientRect();
+      if (t.width < given.minTarget || t.height < given.minTarget) {
+        const name = target.getAttribute('data-testid');
+        faults.push(`target ${name} is ${Math.round(t.width)} x ${Math.round(t.height)}`);
+      }
+    }
+    return faults;
+  };
+  const roots = within ?? page.locator(rules.roots).filter({ visible: true });
+  return roots.evaluateAll(scan, rules);
+}
