@@ -5,6 +5,17 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 import { App } from '../navigation/App';
 import { navigationRef } from '../navigation/navigationRef';
 
+/**
+ * The window takes a new size, as Android reports it when the phone turns or the
+ * window is resized (the event React Native's Dimensions listens for).
+ */
+export function setWindow(width: number, height: number) {
+  const window = { width, height, scale: 2, fontScale: 1 };
+  act(() => {
+    DeviceEventEmitter.emit('didUpdateDimensions', { window, screen: window });
+  });
+}
+
 export function renderApp() {
   return render(<App />);
 }

@@ -71,6 +71,8 @@ export const sizes = {
   endGap: 100,
   /** The smallest touch target either way: Android's 48 dp. */
   touchTarget: 48,
+  /** The widest a screen's content stands: wider windows (tablets, desktops) centre it. */
+  columnWidth: 600,
 } as const;
 
 /** The sheet titles' sizes: the plain sheet's, and smaller for the sheets that ask for it. */

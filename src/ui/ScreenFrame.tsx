@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  Dimensions,
   Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -14,19 +14,20 @@ import {
 import { onHardwareBack } from '../platform/back';
 import { confirmExit } from '../platform/exit';
 import { focusedIn, focusScreen, reachByKeyboard } from '../platform/focus';
-import { colors } from '../theme/theme';
+import { colors, sizes } from '../theme/theme';
 
 type BackPolicy = 'exit' | 'return';
 
 type ScreenSize = { screenWidth: number; screenHeight: number };
 
-/** The window's size in whole units, read once when the screen is created. */
+/**
+ * The window's size in whole units, followed as it changes: a phone turned, a
+ * split screen, a resized browser window. Read once, a turned window would stay
+ * partly blank.
+ */
 export function useScreenSize(): ScreenSize {
-  const [size] = useState(() => {
-    const { width, height } = Dimensions.get('window');
-    return { screenWidth: Math.round(width), screenHeight: Math.round(height) };
-  });
-  return size;
+  const { width, height } = useWindowDimensions();
+  return { screenWidth: Math.round(width), screenHeight: Math.round(height) };
 }
 
 /**
@@ -101,6 +102,11 @@ export function ScreenBody({ size, headerless = false, bodyRef, children }: Body
   );
 }
 
+/** Content in the column: the window's width on a phone, centred and no wider beyond it. */
+export function Column({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
 type FrameProps = {
   policy?: BackPolicy;
   headerless?: boolean;
@@ -125,8 +131,13 @@ export function ScreenFrame({
   useEffect(() => reachByKeyboard(scroller.current?.getScrollableNode?.()), []);
   return (
     <ScreenBody size={size} headerless={headerless} bodyRef={body}>
-      {fixedTop}
-      <ScrollView ref={scroller} style={styles.scroll} contentContainerStyle={contentStyle}>
+      {fixedTop !== undefined && <Column>{fixedTop}</Column>}
+      {/* across the whole body, so a wheel or a finger beside the column scrolls it too */}
+      <ScrollView
+        ref={scroller}
+        style={styles.scroll}
+        contentContainerStyle={[styles.column, contentStyle]}
+      >
         {children}
       </ScrollView>
     </ScreenBody>
@@ -142,4 +153,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   scroll: { flex: 1 },
+  column: { width: '100%', maxWidth: sizes.columnWidth, alignSelf: 'center' },
 });

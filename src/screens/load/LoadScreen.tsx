@@ -6,14 +6,15 @@ import { FitText } from '../../ui/FitText';
 import { Icon } from '../../ui/Icon';
 import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
-import { ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
+import { Column, ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
 import { sizes, type Palette } from '../../theme/theme';
 import { FADE_MS, image_list, marginFor, verse_texts } from './splash';
 
 export function LoadScreen() {
   const size = useScreenSize();
   const [number] = useState(() => Math.floor(Math.random() * image_list.length));
-  const [marginItem] = useState(() => marginFor(size.screenHeight));
+  // follows the window, as the body does
+  const marginItem = marginFor(size.screenHeight);
   const [fadeValue] = useState(() => new Animated.Value(0));
   const [pressStatusLoad, setPressStatusLoad] = useState(false);
   const open = useOpen();
@@ -22,7 +23,7 @@ export function LoadScreen() {
   const reduceMotion = useReduceMotion();
   const [room, setRoom] = useState<number>();
   // 380 square; a window too narrow for it (a large zoom) gets it smaller, still square
-  const [side] = useState(() => Math.min(IMAGE_SIDE, size.screenWidth - 2 * SIDE_MARGIN));
+  const side = Math.min(IMAGE_SIDE, size.screenWidth - 2 * SIDE_MARGIN);
 
   useEffect(() => {
     // The phone asks for no motion: PROCEED shows at once.
@@ -40,44 +41,46 @@ export function LoadScreen() {
 
   return (
     <ScreenBody size={size} headerless>
-      <View style={[styles.container, { marginTop: marginItem }]} testID="load-block">
-        <Image
-          source={image_list[number]}
-          style={[styles.load_image, { width: side, height: side }]}
-          testID={`verse-${number + 1}`}
-          accessibilityRole="image"
-          accessibilityLabel={verse_texts[number]}
-          // the native splash gives way once the verse can be seen, never to a blank frame
-          onLoadEnd={releaseSplash}
-        />
-        <Animated.View style={[styles.fade, { opacity: fadeValue }]} testID="proceed-fade">
-          <TouchableHighlight
-            testID="proceed"
-            accessibilityRole="button"
-            accessibilityLabel="PROCEED"
-            underlayColor={styles.proceed_button_press.backgroundColor}
-            activeOpacity={1}
-            style={pressStatusLoad ? styles.proceed_button_press : styles.proceed_button}
-            onShowUnderlay={() => setPressStatusLoad(true)}
-            onHideUnderlay={() => setPressStatusLoad(false)}
-            onPress={(event) => open({ route: 'Main_List' }, event)}
-          >
-            <View style={styles.icon_box} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
-              <FitText
-                text="PROCEED"
-                style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}
-                room={room === undefined ? undefined : room - 2 * WORD_INSET}
-              />
-              <Icon
-                name="angle-right"
-                size={80}
-                allowFontScaling={false}
-                style={pressStatusLoad ? styles.icon_press : styles.icon}
-              />
-            </View>
-          </TouchableHighlight>
-        </Animated.View>
-      </View>
+      <Column>
+        <View style={[styles.container, { marginTop: marginItem }]} testID="load-block">
+          <Image
+            source={image_list[number]}
+            style={[styles.load_image, { width: side, height: side }]}
+            testID={`verse-${number + 1}`}
+            accessibilityRole="image"
+            accessibilityLabel={verse_texts[number]}
+            // the native splash gives way once the verse can be seen, never to a blank frame
+            onLoadEnd={releaseSplash}
+          />
+          <Animated.View style={[styles.fade, { opacity: fadeValue }]} testID="proceed-fade">
+            <TouchableHighlight
+              testID="proceed"
+              accessibilityRole="button"
+              accessibilityLabel="PROCEED"
+              underlayColor={styles.proceed_button_press.backgroundColor}
+              activeOpacity={1}
+              style={pressStatusLoad ? styles.proceed_button_press : styles.proceed_button}
+              onShowUnderlay={() => setPressStatusLoad(true)}
+              onHideUnderlay={() => setPressStatusLoad(false)}
+              onPress={(event) => open({ route: 'Main_List' }, event)}
+            >
+              <View style={styles.icon_box} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+                <FitText
+                  text="PROCEED"
+                  style={pressStatusLoad ? styles.icon_text_press : styles.icon_text}
+                  room={room === undefined ? undefined : room - 2 * WORD_INSET}
+                />
+                <Icon
+                  name="angle-right"
+                  size={80}
+                  allowFontScaling={false}
+                  style={pressStatusLoad ? styles.icon_press : styles.icon}
+                />
+              </View>
+            </TouchableHighlight>
+          </Animated.View>
+        </View>
+      </Column>
     </ScreenBody>
   );
 }
