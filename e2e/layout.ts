@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { sizes } from '../src/theme/theme';
+
 // What the checker measures, by selector; one place each.
 const rules = {
   /** Where the texts are: the screen on top and the exit dialog. */
@@ -124,4 +126,81 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
   };
   const roots = within ?? page.locator(rules.roots).filter({ visible: true });
   return roots.evaluateAll(scan, rules);
+}
+
+/**
+ * Where the screen on top stands in its window: its body across the whole window
+ * from below the header (if any) to the window's foot; everything it draws (a
+ * text, an image, a fill, a border) inside one column of the theme's width at
+ * most, centred in the window; the header across the window, its home control at the
+ * window's right end. Empty when all is well.
+ */
+export function frameFaults(page: Page): Promise<string[]> {
+  return page.evaluate((widest) => {
+    // no destructuring, spreads or async in here: the page gets this function as written
+    const faults: string[] = [];
+    const seen = { opacityProperty: true, visibilityProperty: true };
+    const mains = Array.from(document.querySelectorAll('[role="main"]')).filter((main) =>
+      main.checkVisibility(seen),
+    );
+    if (mains.length !== 1) return [`${mains.length} screens shown`];
+    const main = mains[0];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const off = (a: number, b: number) => Math.abs(a - b) > 0.5;
+    const where = (r: DOMRect) =>
+      `${Math.round(r.width)} x ${Math.round(r.height)} at ${Math.round(r.left)},${Math.round(r.top)}`;
+
+    const body = main.getBoundingClientRect();
+    if (off(body.left, 0) || off(body.right, width) || off(body.bottom, height))
+      faults.push(`the body is ${where(body)} in a ${width} x ${height} window`);
+
+    const band = Math.min(width, widest);
+    const left = (width - band) / 2;
+    const right = (width + band) / 2;
+    const draws = (element: Element) => {
+      const style = getComputedStyle(element);
+      if (element.matches('div[dir]')) return /\S/.test((element as HTMLElement).innerText);
+      return (
+        element.tagName === 'IMG' ||
+        style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        style.backgroundImage !== 'none' ||
+        parseFloat(style.borderTopWidth) > 0 ||
+        parseFloat(style.borderLeftWidth) > 0
+      );
+    };
+    const outside: string[] = [];
+    for (const element of Array.from(main.querySelectorAll('*'))) {
+      if (!element.checkVisibility(seen) || !draws(element)) continue;
+      const r = element.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < left - 0.5 || r.right > right + 0.5) {
+        const name =
+          element.getAttribute('data-testid') ??
+          ((element as HTMLElement).innerText || element.tagName).slice(0, 30);
+        outside.push(`"${name}" stands at ${Math.round(r.left)} to ${Math.round(r.right)}`);
+      }
+    }
+    if (outside.length > 0) {
+      const more = outside.length > 3 ? ` and ${outside.length - 3} more` : '';
+      faults.push(
+        `outside the column ${left} to ${right}: ${outside.slice(0, 3).join(', ')}${more}`,
+      );
+    }
+
+    const home = Array.from(document.querySelectorAll('[data-testid="home"]')).find((e) =>
+      e.checkVisibility(seen),
+    );
+    if (home) {
+      // the header: the outermost box around the home control that does not hold the body
+      let header = home;
+      while (header.parentElement && !header.parentElement.contains(main))
+        header = header.parentElement;
+      const h = header.getBoundingClientRect();
+      if (off(h.left, 0) || off(h.right, width)) faults.push(`the header is ${where(h)}`);
+      const control = home.getBoundingClientRect();
+      if (control.right < width - 16) faults.push(`the home control is ${where(control)}`);
+    }
+    return faults;
+  }, sizes.columnWidth);
 }
