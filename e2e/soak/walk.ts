@@ -1,5 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
+import { frameFaults } from '../layout';
+
 /** One thing a user does. Entries are named by their testID, found on the screen shown. */
 export type Step =
   | { kind: 'tap' | 'double' | 'giveUp'; id: string }
@@ -31,6 +33,7 @@ declare global {
 }
 
 export const MAX_DEPTH = 5;
+const turnsOrUncovers = new Set<Step['kind']>(['resize', 'back', 'escape', 'home']);
 const SETTLE_MS = 3000;
 const phone = { width: 411, height: 731 };
 const landscape = { width: phone.height, height: phone.width };
@@ -351,6 +354,11 @@ export class Walk {
         `shown: ${now.depth} screens, ${now.visibleBodies} visible, top ${now.top}, dialog ${now.dialog}`
       );
     }
+    // a turned window, and screens uncovered that lived through a turn, fill it
+    if (turnsOrUncovers.has(step.kind) && now.dialog !== 'closed') {
+      const wrong = await this.framed();
+      if (wrong) return `after "${describeStep(step)}" ${wrong}`;
+    }
     if (learn && now.top) this.opens.set(learn, now.top);
     this.dialog = now.dialog;
     if (now.depth > this.depth) {
@@ -363,6 +371,17 @@ export class Walk {
     if (now.depth > MAX_DEPTH) return `the stack is ${now.depth} screens deep`;
     if (this.problems.length > before) return this.problems.slice(before).join('; ');
     return null;
+  }
+
+  /** Waits until the screen on top stands in its window as it should: what is still wrong, or null. */
+  private async framed(): Promise<string | null> {
+    const until = Date.now() + SETTLE_MS;
+    for (;;) {
+      const faults = await frameFaults(this.page);
+      if (faults.length === 0) return null;
+      if (Date.now() > until) return faults.join('; ');
+      await this.page.waitForTimeout(50);
+    }
   }
 
   /** The steps that bring the walk back to the main menu, upright. */
