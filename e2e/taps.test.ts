@@ -31,7 +31,7 @@ test.describe('double taps and the icon font', () => {
     await page.locator('[role="heading"]:visible', { hasText: 'Vishnu Path' }).waitFor();
   });
 
-  test('the glyphs come from the two-glyph font, and the full FontAwesome is never fetched', async ({
+  test('the glyphs come from the subset icon font, and the full FontAwesome is never fetched', async ({
     page,
   }) => {
     const fonts: string[] = [];

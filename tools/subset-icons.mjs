@@ -1,4 +1,4 @@
-// Writes the app's icon font: FontAwesome cut down to the two glyphs the app
+// Writes the app's icon font: FontAwesome cut down to the three glyphs the app
 // draws, so the full font (166 KB) and its glyph map never ship.
 //
 //   node tools/subset-icons.mjs
@@ -20,7 +20,7 @@ const vendor = join(
   'build/vendor/react-native-vector-icons',
 );
 
-const names = ['home', 'angle-right'];
+const names = ['home', 'angle-right', 'share-alt'];
 /** @type {Record<string, number>} */
 const glyphMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps/FontAwesome.json'), 'utf8'));
 const codes = names.map((name) => {

@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appConfig from '../../app.json';
@@ -12,6 +12,7 @@ import { ExitDialogHost } from '../platform/ExitDialogHost';
 import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
 import { HomeButton } from './HomeButton';
+import { ShareButton } from './ShareButton';
 import { usePalette, useReduceMotion } from '../ui/palette';
 import type { RootStackParamList } from '../ui/params';
 import { loadSections } from './later';
@@ -60,12 +61,18 @@ export function App() {
       >
         <Stack.Navigator
           initialRouteName={routes[0].name}
-          screenOptions={({ navigation }) => ({
+          screenOptions={({ navigation, route }) => ({
             ...headerOptions,
             headerTintColor: palette.brandRed,
             animation: reduceMotion ? 'none' : 'default',
-            // Back to the one main menu on the stack, never a second one.
-            headerRight: () => <HomeButton onPress={() => navigation.popTo('Main_List')} />,
+            headerRight: () => (
+              <View style={styles.headerRight}>
+                {/* only where the screen offers a text to share */}
+                <ShareButton routeKey={route.key} />
+                {/* back to the one main menu on the stack, never a second one */}
+                <HomeButton onPress={() => navigation.popTo('Main_List')} />
+              </View>
+            ),
           })}
         >
           {routes.map((route) => (
@@ -82,3 +89,7 @@ export function App() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+});

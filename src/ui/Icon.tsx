@@ -17,11 +17,12 @@ type Props = {
 const glyphs: Record<IconName, string> = {
   home: String.fromCodePoint(iconFont.glyphs.home),
   'angle-right': String.fromCodePoint(iconFont.glyphs['angle-right']),
+  'share-alt': String.fromCodePoint(iconFont.glyphs['share-alt']),
 };
 
 /**
- * A glyph of the app's two-glyph icon font. The font is built in, so a plain
- * text draws it: no icon library and no font loader ship for two glyphs.
+ * A glyph of the app's small icon font. The font is built in, so a plain
+ * text draws it: no icon library and no font loader ship for three glyphs.
  */
 export function Icon({ name, size, color, style, allowFontScaling }: Props) {
   return (

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ColumnTable, type Amount } from './ColumnTable';
+import { ColumnTable, rowsText, type Amount } from './ColumnTable';
 import { ScreenFrame } from './ScreenFrame';
+import { useShareText } from './share';
 import { themedStyles, useTableLook } from './palette';
-import { Band, RedText } from './texts';
+import { Band, bandText, RedText } from './texts';
 import { WidestText } from './WidestText';
 import {
   sizes,
@@ -17,7 +18,16 @@ import {
 } from '../theme/theme';
 
 const FOOTNOTE = '**All expenses are in INR.';
-const EXPENSES_BAND = 'Description of Expenses';
+
+/** The bands that only name what follows; a shared text leaves them out. */
+export const headings = {
+  expenses: 'Description of Expenses',
+  menu: 'Items of Menu',
+  freeServices: 'Description of Free Services',
+  services: 'Description of Services',
+} as const;
+
+const headingTexts: readonly string[] = Object.values(headings);
 
 /** The sheet's title. */
 function Title({ text, size }: { text: string; size: TitleSize }) {
@@ -30,6 +40,11 @@ function Title({ text, size }: { text: string; size: TitleSize }) {
       {text}
     </Text>
   );
+}
+
+/** The title as shared. */
+export function titleText(text: string): string[] {
+  return [text];
 }
 
 type ExpenseTableProps = {
@@ -54,6 +69,11 @@ export function ExpenseTable({ items, costs, height, scheme = 'standard' }: Expe
       ]}
     />
   );
+}
+
+/** An ExpenseTable as shared: "Flowers: 200", one row a line. */
+export function tableText(items: readonly string[], costs: readonly Amount[]): string[] {
+  return rowsText([items, costs]);
 }
 
 type TotalRowProps = {
@@ -120,6 +140,11 @@ export function TotalRow({ label, amount, size = 'large', labelShare = 0.75 }: T
   );
 }
 
+/** A TotalRow as shared: "Total: 3000". */
+export function totalText(label: string, amount: Amount): string[] {
+  return [`${label}: ${String(amount)}`];
+}
+
 /** A stand-alone amount that is neither a subtotal nor the total. */
 export function SeparateRow({ label, amount }: { label: string; amount: Amount }) {
   const tinted = useTinted();
@@ -135,6 +160,9 @@ export function SeparateRow({ label, amount }: { label: string; amount: Amount }
   );
 }
 
+/** A SeparateRow as shared, in a TotalRow's form. */
+export const separateText = totalText;
+
 type SheetProps = {
   title: string;
   titleSize?: TitleSize;
@@ -145,20 +173,42 @@ type SheetProps = {
   scheme?: Scheme;
   footnote?: boolean;
   endGap?: number;
+  /** The text of the intro and the children, in their order, as their blocks' builders give it. */
+  share: readonly string[];
   children?: ReactNode;
 };
+
+type SheetTextProps = Pick<SheetProps, 'title' | 'band' | 'footnote' | 'share'>;
+
+/** The whole sheet as shared: title, a band that says more than a heading, body, footnote. */
+export function sheetText({
+  title,
+  band = headings.expenses,
+  footnote = true,
+  share,
+}: SheetTextProps): string[] {
+  const ownBand = band !== null && !headingTexts.includes(band);
+  return [
+    ...titleText(title),
+    ...(ownBand ? bandText(band) : []),
+    ...share,
+    ...(footnote ? [FOOTNOTE] : []),
+  ];
+}
 
 /** A detail screen's sheet: title, band, sections, footnote and the gap that ends it. */
 export function ExpenseSheet({
   title,
   titleSize = 'large',
   intro,
-  band = EXPENSES_BAND,
+  band = headings.expenses,
   scheme = 'standard',
   footnote = true,
   endGap = sizes.endGap,
+  share,
   children,
 }: SheetProps) {
+  useShareText(sheetText({ title, band, footnote, share }));
   return (
     <ScreenFrame contentStyle={styles.sheet}>
       <Title text={title} size={titleSize} />

@@ -21,6 +21,11 @@ const bandLooks = {
 
 type BandLook = keyof typeof bandLooks;
 
+/** A band as shared: its text, a line of its own. */
+export function bandText(text: string): string[] {
+  return [text];
+}
+
 type BandProps = {
   text: string;
   look?: BandLook;
@@ -50,15 +55,15 @@ export function Band({ text, look = 'sheet', tone = 'standard', testID }: BandPr
 }
 
 const bandBox = { paddingVertical: 8, paddingHorizontal: 10 } as const;
-const bandText = { fontWeight: 'bold', textAlign: 'center' } as const;
+const bandTextLook = { fontWeight: 'bold', textAlign: 'center' } as const;
 
 const bandStyles = StyleSheet.create({
   description: { margin: sizes.bandMargin, ...bandBox },
-  description_text: { ...bandText, fontSize: sizes.sheetTextSize },
+  description_text: { ...bandTextLook, fontSize: sizes.sheetTextSize },
   mini_head: { marginTop: 12, marginBottom: 6, paddingVertical: 6, paddingHorizontal: 10 },
-  mini_head_text: { ...bandText, fontSize: sizes.headingSize },
+  mini_head_text: { ...bandTextLook, fontSize: sizes.headingSize },
   header: { marginTop: 20, marginBottom: 10, ...bandBox },
-  header_text: { ...bandText, fontSize: sizes.headingSize },
+  header_text: { ...bandTextLook, fontSize: sizes.headingSize },
 });
 
 /** Each look of a red line: its style key, and its testID where it has one of its own. */
@@ -88,6 +93,11 @@ type RedTextProps = {
   /** Instead of the look's own. */
   testID?: string;
 };
+
+/** A red line as shared. */
+export function redText(text: string): string[] {
+  return [text];
+}
 
 /** A line of bold red text in one of the looks above. */
 export function RedText({

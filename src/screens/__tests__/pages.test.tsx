@@ -258,7 +258,7 @@ describe('contact', () => {
       fireEvent.press(element);
       expect(stack()).toEqual(before);
     }
-    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['home']);
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['share', 'home']);
     pressBack();
     expect(top()).toBe('Main_List');
   });

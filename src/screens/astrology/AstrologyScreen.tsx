@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { astrologyServices } from '../../catalog/astrology';
 import { organisation } from '../../config/organisation';
-import { BulletTable } from '../../ui/BulletTable';
-import { ExpenseSheet } from '../../ui/sheet';
-import { RedText } from '../../ui/texts';
+import { BulletTable, bulletText } from '../../ui/BulletTable';
+import { ExpenseSheet, headings } from '../../ui/sheet';
+import { RedText, redText } from '../../ui/texts';
 import { sizes } from '../../theme/theme';
 
 export function AstrologyScreen() {
@@ -17,8 +17,12 @@ export function AstrologyScreen() {
     <ExpenseSheet
       title="Astrology and Kundali Vichaar"
       titleSize="medium"
-      band="Description of Services"
+      band={headings.services}
       footnote={false}
+      share={[
+        ...[state.detailA, state.detailG, state.detailV].flatMap(bulletText),
+        ...redText(state.contact),
+      ]}
     >
       {/* three groups with no heading between them: one list of twelve services */}
       <View testID="astrology-services">

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { entryAt } from '../../ui/lookup';
 import { cateringPackages } from '../../catalog/catering';
-import { MenuRows } from '../../ui/MenuRows';
-import { ExpenseSheet, NotAvailable, TotalRow } from '../../ui/sheet';
+import { MenuRows, menuText } from '../../ui/MenuRows';
+import { ExpenseSheet, headings, NotAvailable, TotalRow, totalText } from '../../ui/sheet';
 
 export function CateringServiceScreen({ route }: RootScreenProps<'Catering_Service_Screen'>) {
   const [state] = useState(() => {
@@ -15,7 +15,12 @@ export function CateringServiceScreen({ route }: RootScreenProps<'Catering_Servi
   });
   if (!state) return <NotAvailable />;
   return (
-    <ExpenseSheet title={state.name} band="Items of Menu" endGap={80}>
+    <ExpenseSheet
+      title={state.name}
+      band={headings.menu}
+      endGap={80}
+      share={[...menuText(state.menuObject), ...totalText('Total', state.totalCost)]}
+    >
       <MenuRows courses={state.menuObject} />
       <TotalRow label="Total" amount={state.totalCost} labelShare={0.5} />
     </ExpenseSheet>

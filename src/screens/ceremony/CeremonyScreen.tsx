@@ -3,7 +3,14 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { ceremonyCatalog } from '../../catalog/ceremony';
-import { ExpenseSheet, ExpenseTable, NotAvailable, TotalRow } from '../../ui/sheet';
+import {
+  ExpenseSheet,
+  ExpenseTable,
+  NotAvailable,
+  tableText,
+  TotalRow,
+  totalText,
+} from '../../ui/sheet';
 
 export function CeremonyScreen({ route }: RootScreenProps<'Ceremony_Screen'>) {
   const [state] = useState(() => {
@@ -19,7 +26,11 @@ export function CeremonyScreen({ route }: RootScreenProps<'Ceremony_Screen'>) {
   });
   if (!state) return <NotAvailable />;
   return (
-    <ExpenseSheet title={state.nameOfPuja} titleSize="small">
+    <ExpenseSheet
+      title={state.nameOfPuja}
+      titleSize="small"
+      share={[...tableText(state.detail, state.cost), ...totalText('Total', state.totalCost)]}
+    >
       <ExpenseTable items={state.detail} costs={state.cost} height={500} />
       <TotalRow label="Total" amount={state.totalCost} />
     </ExpenseSheet>

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { freeServiceCatalog } from '../../catalog/free';
-import { BulletTable } from '../../ui/BulletTable';
-import { ExpenseSheet, NotAvailable } from '../../ui/sheet';
+import { BulletTable, bulletText } from '../../ui/BulletTable';
+import { ExpenseSheet, headings, NotAvailable } from '../../ui/sheet';
 
 export function FreeServiceScreen({ route }: RootScreenProps<'Free_ServiceScreen'>) {
   const [state] = useState(() => {
@@ -16,8 +16,9 @@ export function FreeServiceScreen({ route }: RootScreenProps<'Free_ServiceScreen
     <ExpenseSheet
       title={state.nameOfFreeService}
       titleSize="smallest"
-      band="Description of Free Services"
+      band={headings.freeServices}
       footnote={false}
+      share={bulletText(state.detail)}
     >
       <BulletTable texts={state.detail} height={250} />
     </ExpenseSheet>

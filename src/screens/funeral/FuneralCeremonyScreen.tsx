@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { entryAt } from '../../ui/lookup';
 import { funeralPackages } from '../../catalog/funeral';
-import { FuneralTable } from '../../ui/FuneralTable';
-import { ExpenseSheet, NotAvailable, TotalRow } from '../../ui/sheet';
+import { FuneralTable, funeralTableText } from '../../ui/FuneralTable';
+import { ExpenseSheet, NotAvailable, TotalRow, totalText } from '../../ui/sheet';
 
 export function FuneralCeremonyScreen({ route }: RootScreenProps<'Funeral_Ceremony_Screen'>) {
   const [state] = useState(() => {
@@ -20,14 +20,11 @@ export function FuneralCeremonyScreen({ route }: RootScreenProps<'Funeral_Ceremo
     );
   });
   if (!state) return <NotAvailable />;
+  const table = { events: state.mainEvent, items: state.mainEventDetail, prices: state.cost };
+  const share = [...funeralTableText(table), ...totalText('Total', state.totalCost)];
   return (
-    <ExpenseSheet title={state.name} endGap={80}>
-      <FuneralTable
-        events={state.mainEvent}
-        items={state.mainEventDetail}
-        prices={state.cost}
-        height={1200}
-      />
+    <ExpenseSheet title={state.name} endGap={80} share={share}>
+      <FuneralTable {...table} height={1200} />
       <TotalRow label="Total" amount={state.totalCost} />
     </ExpenseSheet>
   );

@@ -3,9 +3,26 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { grahaCatalog } from '../../catalog/graha';
-import { TextLines } from '../../ui/prose';
-import { ExpenseSheet, ExpenseTable, NotAvailable, TotalRow } from '../../ui/sheet';
-import { Band, RedText } from '../../ui/texts';
+import { linesText, TextLines } from '../../ui/prose';
+import {
+  ExpenseSheet,
+  ExpenseTable,
+  NotAvailable,
+  tableText,
+  TotalRow,
+  totalText,
+} from '../../ui/sheet';
+import { Band, bandText, RedText, redText } from '../../ui/texts';
+
+const headings = {
+  illEffects: 'Dush Prabhav of Graha(Ill Effects)',
+  reversal: 'Pratikarak',
+  beejMantra: 'Beej Mantra',
+  gayatriMantra: 'Gayatri Mantra',
+  donation: 'Daan Samagri',
+};
+
+const quoted = (mantra: string) => `"${mantra}"`;
 
 export function GrahaPujaScreen({ route }: RootScreenProps<'Graha_PujaScreen'>) {
   const [state] = useState(() => {
@@ -31,26 +48,42 @@ export function GrahaPujaScreen({ route }: RootScreenProps<'Graha_PujaScreen'>) 
       <RedText look="description" testID="about">
         {state.aboutGraha}
       </RedText>
-      <Band look="description" text="Dush Prabhav of Graha(Ill Effects)" />
+      <Band look="description" text={headings.illEffects} />
       <TextLines name="dush_prabhav" lines={state.illEffects} />
-      <Band look="description" text="Pratikarak" />
+      <Band look="description" text={headings.reversal} />
       <RedText look="description" testID="pratikarak">
         {state.reversal}
       </RedText>
-      <Band look="description" text="Beej Mantra" />
-      <RedText look="description" testID="beej_mantra">{`"${state.beejMantra}"`}</RedText>
-      <Band look="description" text="Gayatri Mantra" />
-      <RedText
-        look="description"
-        testID="graha_gayatri_mantra"
-      >{`"${state.gayatriMantra}"`}</RedText>
+      <Band look="description" text={headings.beejMantra} />
+      <RedText look="description" testID="beej_mantra">
+        {quoted(state.beejMantra)}
+      </RedText>
+      <Band look="description" text={headings.gayatriMantra} />
+      <RedText look="description" testID="graha_gayatri_mantra">
+        {quoted(state.gayatriMantra)}
+      </RedText>
       {/* what to donate, which a reader of the sheet wants to know */}
-      <Band look="description" text="Daan Samagri" />
+      <Band look="description" text={headings.donation} />
       <TextLines name="daan_samagri" lines={state.donationItem} />
     </>
   );
+  const share = [
+    ...redText(state.aboutGraha),
+    ...bandText(headings.illEffects),
+    ...linesText(state.illEffects),
+    ...bandText(headings.reversal),
+    ...redText(state.reversal),
+    ...bandText(headings.beejMantra),
+    ...redText(quoted(state.beejMantra)),
+    ...bandText(headings.gayatriMantra),
+    ...redText(quoted(state.gayatriMantra)),
+    ...bandText(headings.donation),
+    ...linesText(state.donationItem),
+    ...tableText(state.detail, state.cost),
+    ...totalText('Total', state.totalCost),
+  ];
   return (
-    <ExpenseSheet title={state.nameOfPuja} intro={intro}>
+    <ExpenseSheet title={state.nameOfPuja} intro={intro} share={share}>
       <ExpenseTable items={state.detail} costs={state.cost} height={450} />
       <TotalRow label="Total" amount={state.totalCost} />
     </ExpenseSheet>

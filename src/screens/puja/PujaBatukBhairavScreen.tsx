@@ -1,11 +1,20 @@
 import { batukBhairavPuja } from '../../catalog/specialPujas';
-import { ExpenseSheet, ExpenseTable, TotalRow } from '../../ui/sheet';
-import { Band } from '../../ui/texts';
+import { ExpenseSheet, ExpenseTable, tableText, TotalRow, totalText } from '../../ui/sheet';
+import { Band, bandText } from '../../ui/texts';
 
 export function PujaBatukBhairavScreen() {
   const { Name, detail, costA, costS, bhog } = batukBhairavPuja;
   return (
-    <ExpenseSheet title={Name} scheme="special">
+    <ExpenseSheet
+      title={Name}
+      scheme="special"
+      share={[
+        ...tableText(detail, []),
+        ...totalText('Arkabartan Total', costA),
+        ...totalText('Satabartan Total', costS),
+        ...bandText(bhog),
+      ]}
+    >
       <ExpenseTable items={detail} costs={[]} height={650} scheme="special" />
       <TotalRow label="Arkabartan Total" amount={costA} />
       <TotalRow label="Satabartan Total" amount={costS} />

@@ -10,6 +10,7 @@ export function PujaDurgaScreen() {
       titleSize="medium"
       band={`${totalCost} (Negotiable)`}
       scheme="special"
+      share={[]}
     />
   );
 }

@@ -3,8 +3,15 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { manasaKaliCatalog } from '../../catalog/manasaKali';
-import { ExpenseSheet, NotAvailable, SeparateRow, TotalRow } from '../../ui/sheet';
-import { ExpenseSection } from '../../ui/section';
+import {
+  ExpenseSheet,
+  NotAvailable,
+  SeparateRow,
+  separateText,
+  TotalRow,
+  totalText,
+} from '../../ui/sheet';
+import { ExpenseSection, sectionText } from '../../ui/section';
 
 export function PujaManasaKaliScreen({ route }: RootScreenProps<'Puja_ManasaKaliScreen'>) {
   const [state] = useState(() => {
@@ -27,38 +34,42 @@ export function PujaManasaKaliScreen({ route }: RootScreenProps<'Puja_ManasaKali
     );
   });
   if (!state) return <NotAvailable />;
+  const sections = [
+    {
+      heading: 'Puja Samagri Details:',
+      items: state.pujaSamagri,
+      costs: state.pujaSamagriCost,
+      height: 450,
+      totalLabel: 'Puja Samagri Subtotal',
+      total: state.pujaSamagriSubtotal,
+    },
+    {
+      heading: 'Bali Expense Details:',
+      items: state.baliDetails,
+      costs: state.baliCost,
+      height: 300,
+      totalLabel: 'Bali Expense Subtotal',
+      total: state.baliSubtotal,
+    },
+    {
+      heading: 'Vidaai Dakshina Details:',
+      items: state.vidaaiDakshina,
+      costs: state.vidaaiDakshinaCost,
+      height: 150,
+      totalLabel: 'Vidaai Dakshina Subtotal',
+      total: state.vidaaiDakshinaSubtotal,
+    },
+  ];
+  const share = [
+    ...sections.flatMap(sectionText),
+    ...separateText('Travel Expenses', state.travelExpenses),
+    ...totalText('Grand Total', state.totalCost),
+  ];
   return (
-    <ExpenseSheet title={state.nameOfPuja} titleSize="medium" scheme="special">
-      <ExpenseSection
-        scheme="special"
-        heading="Puja Samagri Details:"
-        items={state.pujaSamagri}
-        costs={state.pujaSamagriCost}
-        height={450}
-        totalLabel="Puja Samagri Subtotal"
-        total={state.pujaSamagriSubtotal}
-        totalSize="small"
-      />
-      <ExpenseSection
-        scheme="special"
-        heading="Bali Expense Details:"
-        items={state.baliDetails}
-        costs={state.baliCost}
-        height={300}
-        totalLabel="Bali Expense Subtotal"
-        total={state.baliSubtotal}
-        totalSize="small"
-      />
-      <ExpenseSection
-        scheme="special"
-        heading="Vidaai Dakshina Details:"
-        items={state.vidaaiDakshina}
-        costs={state.vidaaiDakshinaCost}
-        height={150}
-        totalLabel="Vidaai Dakshina Subtotal"
-        total={state.vidaaiDakshinaSubtotal}
-        totalSize="small"
-      />
+    <ExpenseSheet title={state.nameOfPuja} titleSize="medium" scheme="special" share={share}>
+      {sections.map((section) => (
+        <ExpenseSection key={section.heading} scheme="special" totalSize="small" {...section} />
+      ))}
       <SeparateRow label="Travel Expenses" amount={state.travelExpenses} />
       <TotalRow label="Grand Total" amount={state.totalCost} size="small" />
     </ExpenseSheet>

@@ -3,7 +3,14 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { pujaCatalog } from '../../catalog/puja';
-import { ExpenseSheet, ExpenseTable, NotAvailable, TotalRow } from '../../ui/sheet';
+import {
+  ExpenseSheet,
+  ExpenseTable,
+  NotAvailable,
+  tableText,
+  TotalRow,
+  totalText,
+} from '../../ui/sheet';
 
 export function PujaScreen({ route }: RootScreenProps<'Puja_Screen'>) {
   const [state] = useState(() => {
@@ -19,7 +26,10 @@ export function PujaScreen({ route }: RootScreenProps<'Puja_Screen'>) {
   });
   if (!state) return <NotAvailable />;
   return (
-    <ExpenseSheet title={state.nameOfPuja}>
+    <ExpenseSheet
+      title={state.nameOfPuja}
+      share={[...tableText(state.detail, state.cost), ...totalText('Total', state.totalCost)]}
+    >
       <ExpenseTable items={state.detail} costs={state.cost} height={450} />
       <TotalRow label="Total" amount={state.totalCost} />
     </ExpenseSheet>

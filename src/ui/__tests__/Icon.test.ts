@@ -41,9 +41,9 @@ function mappedCodePoints(font: Buffer): Set<number> {
 
 test('the icon font holds exactly the glyphs the app names, at FontAwesome’s codes', () => {
   const font = readFileSync(join(__dirname, '../../../assets/TirelvaIcons.ttf'));
-  expect(iconFont.glyphs).toEqual({ home: 0xf015, 'angle-right': 0xf105 });
+  expect(iconFont.glyphs).toEqual({ home: 0xf015, 'angle-right': 0xf105, 'share-alt': 0xf1e0 });
   const mapped = mappedCodePoints(font);
-  expect([...mapped].filter((code) => code >= 0xe000).sort()).toEqual([0xf015, 0xf105]);
+  expect([...mapped].filter((code) => code >= 0xe000).sort()).toEqual([0xf015, 0xf105, 0xf1e0]);
   // the full font has hundreds of glyphs; the subset only what the app draws
   expect(font.length).toBeLessThan(4096);
 });
