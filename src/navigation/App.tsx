@@ -11,6 +11,7 @@ import appConfig from '../../app.json';
 import { ExitDialogHost } from '../platform/ExitDialogHost';
 import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
+import { BackButton } from './BackButton';
 import { HomeButton } from './HomeButton';
 import { usePalette, useReduceMotion } from '../ui/palette';
 import type { RootStackParamList } from '../ui/params';
@@ -64,6 +65,11 @@ export function App() {
             ...headerOptions,
             headerTintColor: palette.brandRed,
             animation: reduceMotion ? 'none' : 'default',
+            // The browser's back control is drawn by the header library: grown to 48 x 48.
+            // Android's is the toolbar's own.
+            ...(Platform.OS === 'web' && {
+              headerLeft: (props) => <BackButton {...props} onPress={navigation.goBack} />,
+            }),
             // Back to the one main menu on the stack, never a second one.
             headerRight: () => <HomeButton onPress={() => navigation.popTo('Main_List')} />,
           })}
