@@ -44,7 +44,7 @@ export function ListItem(props: Props) {
       onHideUnderlay={props.onHideUnderlay}
       onPress={props.onPress}
     >
-      <View onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
         <FitText
           text={label}
           style={StyleSheet.flatten<TextStyle>([styles.label, textStyle, { fontSize: labelSize }])}
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
+  // the label's measured copies, one word a line, would lengthen the list's scroll
+  room: { overflow: 'hidden' },
 });
 
 /** Entry and label style of each variant, released and pressed, in one palette. */
