@@ -115,7 +115,8 @@ test('astrology: twelve services in one bulleted list, prices in the texts, the 
   );
   expect(boxes[1].top).toBeCloseTo(boxes[0].bottom, 0);
   expect(boxes[2].top).toBeCloseTo(boxes[1].bottom, 0);
-  expect(await visible(page, 'astrologer').innerText()).toMatch(/^Contact : Sri .+ \(\+91 .+\)$/);
+  const { name, phone } = organisation.astrologer;
+  expect(await visible(page, 'astrologer').innerText()).toBe(`Contact : ${name} (${phone})`);
   expect(await page.getByText('**All expenses are in INR.').count()).toBe(0);
   await shotsDown(page, 'astrology', 2);
   await backToMenu(page);
