@@ -35,7 +35,7 @@ function ratioOf(fg: string, bg: string): number {
 // Faults the checker finds in today's layout, to be fixed: each is taken off once it is.
 const knownFaults: Record<string, string[]> = {
   phone: [],
-  'large text': ['menu.puja: "Maa Durga Puja" leaves its durga_puja'],
+  'large text': [],
 };
 
 const pair = (node: AxeNode) => `${node.fg} on ${node.bg}`;

@@ -14,19 +14,21 @@ const rules = {
   amounts: '[data-testid="cost-cell"] div[dir]',
   rowAmounts:
     '[data-testid="total-row"] > div[dir]:last-child, [data-testid="separate-row"] > div[dir]:last-child',
-  /** Touch targets, at least 48 × 48. */
-  targets: ['proceed', 'home', 'exit-yes', 'exit-no'].map((id) => `[data-testid="${id}"]`).join(),
+  /** Touch targets, at least 48 × 48: every control on the page, the header's too. */
+  targets: '[role="button"], button, a[href], [role="link"]',
   minTarget: 48,
 };
 
 /**
  * Every fault of layout on the screen as drawn now, in the screen on top and the
  * exit dialog (or inside `within`): a text that leaves its box, a number or an
- * amount split over lines, a touch target under 48 × 48. Empty when all is well.
+ * amount split over lines, a control anywhere on the page under 48 × 48. Empty
+ * when all is well.
  *
  * A text leaves its box when it overflows its own element or its parent, when its
  * ink leaves the cell, row or button that holds it, or when a word leaves the
- * nearest box that draws around it (a fill, a border, a clip) or the window.
+ * nearest box that draws around it (a fill, a border, a clip) or the window. A
+ * box's edge is the inner edge of its border: a glyph drawn over a border is out.
  */
 export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
   const scan = (elements: Element[], given: typeof rules): string[] => {
@@ -46,6 +48,19 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
         parseFloat(style.borderTopWidth) > 0 ||
         parseFloat(style.borderLeftWidth) > 0 ||
         style.overflowX !== 'visible'
+      );
+    };
+    // the box inside the border, where a text may draw
+    const within = (element: Element) => {
+      const r = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const left = parseFloat(style.borderLeftWidth);
+      const top = parseFloat(style.borderTopWidth);
+      return new DOMRect(
+        r.left + left,
+        r.top + top,
+        r.width - left - parseFloat(style.borderRightWidth),
+        r.height - top - parseFloat(style.borderBottomWidth),
       );
     };
     const scrolls = (element: Element) =>
@@ -68,7 +83,18 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
         const own = text.getBoundingClientRect();
         const whole = document.createRange();
         whole.selectNodeContents(text);
-        const ink = whole.getBoundingClientRect();
+        // where glyphs are drawn: each word's boxes, not the spaces a wrapped line leaves
+        // hanging past its end, which draw nothing
+        const words: { word: string; rects: DOMRect[] }[] = [];
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of Array.from((node.textContent ?? '').matchAll(/\S+/g))) {
+            const range = document.createRange();
+            range.setStart(node, word.index ?? 0);
+            range.setEnd(node, (word.index ?? 0) + word[0].length);
+            words.push({ word: word[0], rects: Array.from(range.getClientRects()) });
+          }
+        }
 
         if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
           say('overflows its own box');
@@ -80,9 +106,10 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
 
         const box = text.parentElement?.closest(given.boxes);
         if (box && root.contains(box)) {
-          const b = box.getBoundingClientRect();
+          const b = within(box);
           const name = box.getAttribute('data-testid') ?? box.getAttribute('role');
-          if (outside(ink, b, 'lrtb') || outside(own, b, 'lrb')) say(`leaves its ${name}`);
+          const ink = words.some((word) => word.rects.some((r) => outside(r, b, 'lrtb')));
+          if (ink || outside(own, b, 'lrb')) say(`leaves its ${name}`);
         }
 
         // a price in words ("420 per plate") may wrap between its words
@@ -93,24 +120,16 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
 
         let drawn = text.parentElement;
         while (drawn && drawn !== root && !draws(drawn)) drawn = drawn.parentElement;
-        const d = drawn?.getBoundingClientRect();
+        const d = drawn ? within(drawn) : undefined;
         const tall = drawn === root || (drawn !== null && scrolls(drawn));
-        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          for (const word of Array.from((node.textContent ?? '').matchAll(/\S+/g))) {
-            const range = document.createRange();
-            range.setStart(node, word.index ?? 0);
-            range.setEnd(node, (word.index ?? 0) + word[0].length);
-            const rects = Array.from(range.getClientRects());
-            const outOfBox =
-              d !== undefined && rects.some((r) => outside(r, d, tall ? 'lr' : 'lrtb'));
-            const outOfWindow = rects.some(
-              (r) => r.left < -0.5 || r.right > window.innerWidth + 0.5,
-            );
-            if (outOfBox || outOfWindow)
-              say(`: "${word[0]}" leaves its ${outOfBox ? 'box' : 'window'}`);
-            if (/\d/.test(word[0]) && lines(rects) > 1) say(`: "${word[0]}" splits over lines`);
-          }
+        for (const entry of words) {
+          const word = entry.word;
+          const rects = entry.rects;
+          const outOfBox =
+            d !== undefined && rects.some((r) => outside(r, d, tall ? 'lr' : 'lrtb'));
+          const outOfWindow = rects.some((r) => r.left < -0.5 || r.right > window.innerWidth + 0.5);
+          if (outOfBox || outOfWindow) say(`: "${word}" leaves its ${outOfBox ? 'box' : 'window'}`);
+          if (/\d/.test(word) && lines(rects) > 1) say(`: "${word}" splits over lines`);
         }
       }
     }
@@ -118,7 +137,10 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
       if (!target.checkVisibility()) continue;
       const t = target.getBoundingClientRect();
       if (t.width < given.minTarget || t.height < given.minTarget) {
-        const name = target.getAttribute('data-testid');
+        const name =
+          target.getAttribute('data-testid') ??
+          target.getAttribute('aria-label') ??
+          (target as HTMLElement).innerText;
         faults.push(`target ${name} is ${Math.round(t.width)} x ${Math.round(t.height)}`);
       }
     }

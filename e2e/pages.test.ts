@@ -115,7 +115,8 @@ test('astrology: twelve services in one bulleted list, prices in the texts, the 
   );
   expect(boxes[1].top).toBeCloseTo(boxes[0].bottom, 0);
   expect(boxes[2].top).toBeCloseTo(boxes[1].bottom, 0);
-  expect(await visible(page, 'astrologer').innerText()).toMatch(/^Contact : Sri .+ \(\+91 .+\)$/);
+  const { name, phone } = organisation.astrologer;
+  expect(await visible(page, 'astrologer').innerText()).toBe(`Contact : ${name} (${phone})`);
   expect(await page.getByText('**All expenses are in INR.').count()).toBe(0);
   await shotsDown(page, 'astrology', 2);
   await backToMenu(page);
@@ -159,7 +160,7 @@ test('contact: the details one per line; a tap on a number does nothing, a long 
   await heading(page, 'TIRELVA');
   const lines = await visible(page, 'screen-body').locator('div[dir]').allInnerTexts();
   expect(lines.map((line) => line.replace(/ : .*|: .*/, ''))).toEqual([
-    'Tirelva Religious and Spiritual Services Society',
+    organisation.longName,
     'Regd. No.',
     'Head Office',
     'Residence',
@@ -176,7 +177,10 @@ test('contact: the details one per line; a tap on a number does nothing, a long 
   expect(await phone.evaluate((e) => getComputedStyle(e).userSelect)).toBe('text');
   await phone.click();
   await phone.dblclick({ position: { x: 40, y: 8 } });
-  expect(await page.evaluate(() => getSelection()?.toString())).toMatch(/^\d+$/);
+  // a double click selects one word of the number, as a long press does on a phone
+  const word = await page.evaluate(() => getSelection()?.toString().trim());
+  expect(word).toBeTruthy();
+  expect(organisation.phones[1]).toContain(word);
   expect(await visible(page, 'home').count()).toBe(1);
   await heading(page, 'TIRELVA');
   await shot(page, 'contact');

@@ -33,32 +33,38 @@ export type OrganisationConfig = {
   astrologer: { name: PersonName; phone: string };
 };
 
-const phones = ['+91 90000 00001', '+91 90000 00002', '+91 90000 00003'] as const;
+// Each placeholder reads as one on screen, in square brackets, so that no invented
+// address, number or year passes for the organisation's own; `npm run check:release`
+// names every one still left.
+const phones = ['[Phone number 1]', '[Phone number 2]', '[Phone number 3]'] as const;
 
 export const organisation: OrganisationConfig = {
-  longName: 'Tirelva Religious and Spiritual Services Society',
-  registrationNumber: 'RS/0000/2020',
-  operatingSince: 'Year Operations Began',
-  registeredIn: 'Year of Registration',
-  headOffice: 'House No. 1, Temple Road, Guwahati, Assam 781001',
-  residence: 'House No. 2, Temple Road, Guwahati, Assam 781001',
-  email: 'contact@tirelva.example',
+  longName: '[Registered long name]',
+  registrationNumber: '[Registration number]',
+  operatingSince: '[Year operations began]',
+  registeredIn: '[Year of registration]',
+  headOffice: '[Head office address]',
+  residence: '[Residence address]',
+  email: '[E-mail address]',
   phones,
   committee: {
-    president: ['Sri President Name'],
-    generalSecretary: ['Sri General Secretary Name'],
-    jointSecretaries: ['Sri First Joint Secretary Name', 'Smti. Second Joint Secretary Name'],
-    treasurer: ['Sri Treasurer Name'],
-    publishingSecretary: ['Sri Publishing Secretary Name'],
+    president: ["Sri [President's name]"],
+    generalSecretary: ["Sri [General Secretary's name]"],
+    jointSecretaries: [
+      "Sri [First Joint Secretary's name]",
+      "Smti. [Second Joint Secretary's name]",
+    ],
+    treasurer: ["Sri [Treasurer's name]"],
+    publishingSecretary: ["Sri [Publishing Secretary's name]"],
     advisors: [
-      'Sri First Advisor Name',
-      'Sri Second Advisor Name',
-      'Smti. Third Advisor Name',
-      'Sri Fourth Advisor Name',
-      'Sri Fifth Advisor Name',
-      'Smti. Sixth Advisor Name',
-      'Sri Seventh Advisor Name',
+      "Sri [First Advisor's name]",
+      "Sri [Second Advisor's name]",
+      "Smti. [Third Advisor's name]",
+      "Sri [Fourth Advisor's name]",
+      "Sri [Fifth Advisor's name]",
+      "Smti. [Sixth Advisor's name]",
+      "Sri [Seventh Advisor's name]",
     ],
   },
-  astrologer: { name: 'Sri Astrologer Name', phone: phones[1] },
+  astrologer: { name: "Sri [Astrologer's name]", phone: phones[1] },
 };

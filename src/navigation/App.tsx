@@ -11,6 +11,7 @@ import appConfig from '../../app.json';
 import { ExitDialogHost } from '../platform/ExitDialogHost';
 import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
+import { BackButton } from './BackButton';
 import { HomeButton } from './HomeButton';
 import { ShareButton } from './ShareButton';
 import { usePalette, useReduceMotion } from '../ui/palette';
@@ -65,6 +66,11 @@ export function App() {
             ...headerOptions,
             headerTintColor: palette.brandRed,
             animation: reduceMotion ? 'none' : 'default',
+            // The browser's back control is drawn by the header library: grown to 48 x 48.
+            // Android's is the toolbar's own.
+            ...(Platform.OS === 'web' && {
+              headerLeft: (props) => <BackButton {...props} onPress={navigation.goBack} />,
+            }),
             headerRight: () => (
               <View style={styles.headerRight}>
                 {/* only where the screen offers a text to share */}

@@ -1,4 +1,5 @@
 import type { OrganisationConfig } from '../config/organisation';
+import { isPlaceholder } from '../config/release';
 
 /** How many names each office of the committee has on the About page. */
 const officeSizes: Record<keyof OrganisationConfig['committee'], number> = {
@@ -47,14 +48,17 @@ export function configProblems(config: OrganisationConfig): string[] {
     if (typeof value !== 'string') problems.push(`${field} is missing`);
     else if (value.trim() === '') problems.push(`${field} is empty`);
   }
-  if (typeof config.email === 'string' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(config.email)) {
+  // A placeholder ("[E-mail address]") is sound until the release; a real value is checked.
+  const real = (value: unknown): value is string =>
+    typeof value === 'string' && !isPlaceholder(value);
+  if (real(config.email) && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(config.email)) {
     problems.push('email is not an address');
   }
 
   problems.push(...listProblems(loose.phones, 'phones', PHONES, 'phone'));
   const phones = Array.isArray(loose.phones) ? (loose.phones as unknown[]) : [];
   phones.forEach((phone, i) => {
-    if (typeof phone === 'string' && !/^\+?[\d ]{8,}$/.test(phone)) {
+    if (real(phone) && !/^\+?[\d ]{8,}$/.test(phone)) {
       problems.push(`phone ${i + 1} is not a number`);
     }
   });

@@ -7,13 +7,15 @@ type Props = {
   text: string;
   /** The style at the size the text is meant to have; its fontSize is the largest drawn. */
   style: TextStyle;
-  /** The width the text may take; unknown (undefined) until laid out. */
+  /** The width a line of the text may take; unknown (undefined) until laid out. */
   room: number | undefined;
 };
 
 /**
- * A one-word label that keeps its size where it fits and is drawn smaller where
- * it would not (a narrow screen, a large font scale), never split or cut off.
+ * A label that keeps its size where each of its words fits and is drawn smaller
+ * where its widest word would not (a narrow screen, a large font scale): lines
+ * break between words, never inside one, and no glyph is cut off or drawn past
+ * the room.
  */
 export function FitText({ text, style, room }: Props) {
   const [natural, setNatural] = useState(0);
@@ -22,7 +24,7 @@ export function FitText({ text, style, room }: Props) {
     room !== undefined && natural > room && room > 0 ? Math.floor((size * room) / natural) : size;
   return (
     <>
-      <WidestText texts={[text]} style={style} onWidest={setNatural} />
+      <WidestText texts={text.split(/\s+/)} style={style} onWidest={setNatural} />
       <Text style={[style, { fontSize }]}>{text}</Text>
     </>
   );

@@ -1,6 +1,14 @@
-import { StyleSheet, Text, TouchableHighlight, type GestureResponderEvent } from 'react-native';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type GestureResponderEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { dropShadow, sizes, type Palette } from '../theme/theme';
+import { FitText } from './FitText';
 import { themedStyles, usePalette } from './palette';
 
 export type Variant = 'standard' | 'special';
@@ -22,6 +30,8 @@ export function ListItem(props: Props) {
   const palette = usePalette();
   const looks = useLooks();
   const [entryStyle, textStyle] = looks[variant][pressed ? 'pressed' : 'released'];
+  // the width inside the border: a word wider than that is drawn smaller, never over it
+  const [room, setRoom] = useState<number>();
   return (
     <TouchableHighlight
       testID={id}
@@ -34,7 +44,13 @@ export function ListItem(props: Props) {
       onHideUnderlay={props.onHideUnderlay}
       onPress={props.onPress}
     >
-      <Text style={[styles.label, textStyle, { fontSize: labelSize }]}>{label}</Text>
+      <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+        <FitText
+          text={label}
+          style={StyleSheet.flatten<TextStyle>([styles.label, textStyle, { fontSize: labelSize }])}
+          room={room}
+        />
+      </View>
     </TouchableHighlight>
   );
 }
@@ -51,6 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
+  // the label's measured copies, one word a line, would lengthen the list's scroll
+  room: { overflow: 'hidden' },
 });
 
 /** Entry and label style of each variant, released and pressed, in one palette. */

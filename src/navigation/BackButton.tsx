@@ -1,0 +1,37 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
+
+import { sizes } from '../theme/theme';
+
+/**
+ * The header library draws its back glyph (24 wide, 3 around it) in a 30 × 30
+ * button, 11 in from the edge and 3 from the top and bottom of its place.
+ */
+const LIBRARY_BUTTON = 30;
+const LIBRARY_MARGIN = { horizontal: 11, vertical: 3 };
+/** How far the target grows on each side to reach 48 × 48. */
+const GROWTH = (sizes.touchTarget - LIBRARY_BUTTON) / 2;
+
+/**
+ * The browser's back control: the header library's own, grown to a 48 × 48
+ * target about the same centre, so the glyph stays where it was. (On Android the
+ * header's back control is the platform toolbar's own button, already larger.)
+ */
+export function BackButton({
+  canGoBack,
+  ...props
+}: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  if (!canGoBack) return null;
+  return <HeaderBackButton {...props} style={[props.style, styles.back]} />;
+}
+
+const styles = StyleSheet.create({
+  back: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
+    // the margins give back what the target grew: the header's layout stays as it was
+    marginHorizontal: LIBRARY_MARGIN.horizontal - GROWTH,
+    marginVertical: LIBRARY_MARGIN.vertical - GROWTH,
+  },
+});
