@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ListItem } from '../ListItem';
+
+const label = 'Vishnu Sahashtra Path';
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+
+/** The entry laid out with this much room inside its border, its widest word this wide at 30. */
+function entryAt(room: number, widestWord: number) {
+  render(
+    <ListItem
+      label={label}
+      id="vishnu_sahashtra_path"
+      variant="standard"
+      pressed={false}
+      labelSize={30}
+      onShowUnderlay={() => {}}
+      onHideUnderlay={() => {}}
+      onPress={() => {}}
+    />,
+  );
+  let box = screen.getByText(label).parent;
+  while (box && !box.props.onLayout) box = box.parent;
+  fireEvent(box!, 'layout', layout(room));
+  fireEvent(
+    screen.getByTestId('widest-text', { includeHiddenElements: true }),
+    'layout',
+    layout(widestWord),
+  );
+  return StyleSheet.flatten(screen.getByText(label).props.style).fontSize as number;
+}
+
+// Android's font scale 2 on a phone, or a 200% zoom: the longest word outgrows the entry.
+test.each([
+  ['a word wider than the room inside the border is drawn smaller, to fit', 150, 290, true],
+  ['a label whose every word fits keeps its size', 300, 150, false],
+])('%s', (_, room, widestWord, smaller) => {
+  const size = entryAt(room, widestWord);
+  // the widest word, as measured (rounded up with a unit spare), at the size drawn
+  expect(((widestWord + 1) * size) / 30).toBeLessThanOrEqual(room);
+  expect(size < 30).toBe(smaller);
+});
