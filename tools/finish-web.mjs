@@ -62,17 +62,22 @@ function writeManifest(folder) {
 }
 
 /**
- * Runs in the page, before the app's script: picks the splash's verse as the app
- * would and draws it in the box where the app draws it, so the picture is asked for
- * at once, beside the app's script, and shows before it has run. The app then shows
- * the same verse (it reads `data-verse`) and removes this one once its own is drawn.
+ * Runs in the page, first: picks the splash's verse as the app would and draws it in
+ * the box where the app draws it, so the picture is asked for at once, beside the
+ * app's script (which the page preloads), and shows before it. Then it starts the
+ * app's script, once the picture is on the screen (the browser reports it as the
+ * largest paint), or has failed, or at the latest a moment after it has loaded: the
+ * app never waits on the picture for long, and the first paint never waits on the app.
+ * The app shows the same verse (it reads `data-verse`) and removes this one once its
+ * own is drawn.
  * It measures the window as react-native-web measures it for the app; its picture
  * has no text of its own (the app's verse carries the words). Serialised into the
  * script as it stands: it uses nothing but its arguments, and has no comments inside.
  * @param {typeof import('../src/theme/verseBox')} box
  * @param {string[]} urls
+ * @param {string} app the address of the app's script
  */
-function drawFirstVerse(box, urls) {
+function drawFirstVerse(box, urls, app) {
   const number = Math.floor(Math.random() * urls.length);
   const view = window.visualViewport;
   const page = document.documentElement;
@@ -92,6 +97,24 @@ function drawFirstVerse(box, urls) {
     height: `${side}px`,
     pointerEvents: 'none',
   });
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.src = app;
+    document.body.appendChild(script);
+  };
+  picture.addEventListener('error', start);
+  picture.addEventListener('load', () => setTimeout(start, 200));
+  if (PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => 'element' in entry && entry.element === picture))
+        setTimeout(start);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } else {
+    picture.decode().then(() => requestAnimationFrame(() => setTimeout(start)), start);
+  }
   picture.src = urls[number];
   document.body.appendChild(picture);
 }
@@ -111,10 +134,28 @@ function verseUrls(folder) {
 
 /**
  * The first script, named by its content like the export's own files, and its tag in
- * the page, right after the root (a parser-blocking script there runs before the
- * app's deferred one). The verse's box comes from the module the app reads it from.
+ * the page, right after the root. The app's own script tag becomes a preload, which
+ * the first script runs. The verse's box comes from the module the app reads it from.
+ * A page finished before is finished again the same way.
  */
 function writeFirstVerse(folder) {
+  const pageFile = join(folder, 'index.html');
+  let page = readFileSync(pageFile, 'utf8').replace(
+    /<script src="\/first-verse\.[0-9a-f]+\.js" async><\/script>/,
+    '',
+  );
+  const entry =
+    /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(page) ??
+    /<link rel="preload" href="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" as="script" \/>/.exec(
+      page,
+    );
+  const rootTag = '<div id="root"></div>';
+  if (!entry || !page.includes(rootTag)) {
+    throw new Error('index.html has no root, or no script of the app: is it an export of it?');
+  }
+  const app = entry[1];
+  page = page.replace(entry[0], `<link rel="preload" href="${app}" as="script" />`);
+
   const { outputText: box } = ts.transpileModule(
     readFileSync(join(root, 'src/theme/verseBox.ts'), 'utf8'),
     {
@@ -125,23 +166,14 @@ function writeFirstVerse(folder) {
       },
     },
   );
-  const script =
-    `(() => {\nconst exports = {};\n${box}\n` +
-    `(${drawFirstVerse})(exports, ${JSON.stringify(verseUrls(folder))});\n})();\n`;
+  const args = [JSON.stringify(verseUrls(folder)), JSON.stringify(app)].join(', ');
+  const script = `(() => {\nconst exports = {};\n${box}\n(${drawFirstVerse})(exports, ${args});\n})();\n`;
   const hash = createHash('md5').update(script).digest('hex');
   const name = `first-verse.${hash}.js`;
   const earlier = /^first-verse\.[0-9a-f]+\.js$/;
   for (const file of readdirSync(folder)) if (earlier.test(file)) rmSync(join(folder, file));
   writeFileSync(join(folder, name), script);
-  const pageFile = join(folder, 'index.html');
-  const rootTag = '<div id="root"></div>';
-  const tag = `<script src="/${name}"></script>`;
-  let page = readFileSync(pageFile, 'utf8').replace(
-    /<script src="\/first-verse\.[0-9a-f]+\.js"><\/script>/,
-    '',
-  );
-  if (!page.includes(rootTag)) throw new Error('index.html has no <div id="root"></div>');
-  page = page.replace(rootTag, rootTag + tag);
+  page = page.replace(rootTag, `${rootTag}<script src="/${name}" async></script>`);
   writeFileSync(pageFile, page);
 }
 
