@@ -66,8 +66,8 @@ function writeManifest(folder) {
  * the box where the app draws it, so the picture is asked for at once, beside the
  * app's script (which the page preloads), and shows before it. Then it starts the
  * app's script, once the picture is on the screen (the browser reports it as the
- * largest paint), or has failed, or at the latest a moment after it has loaded: the
- * app never waits on the picture for long, and the first paint never waits on the app.
+ * largest paint), or has failed, or a moment after it has loaded, and at the latest
+ * 2 s on: the app never waits on the picture for long, nor the first paint on the app.
  * The app shows the same verse (it reads `data-verse`) and removes this one once its
  * own is drawn.
  * It measures the window as react-native-web measures it for the app; its picture
@@ -105,6 +105,7 @@ function drawFirstVerse(box, urls, app) {
     script.src = app;
     document.body.appendChild(script);
   };
+  setTimeout(start, 2000);
   picture.addEventListener('error', start);
   picture.addEventListener('load', () => setTimeout(start, 200));
   if (PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
