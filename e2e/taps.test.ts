@@ -71,9 +71,12 @@ test.describe('the sections come after the splash', () => {
   test('the splash asks for no section; they are fetched once the verse shows', async ({
     page,
   }) => {
+    // the reloaded page's requests only: the first page may ask for its sections late
     const asked: string[] = [];
-    page.on('request', (request) => asked.push(request.url()));
-    const fetched = page.waitForRequest((request) => isSections(request.url()));
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) asked.length = 0;
+      asked.push(request.url());
+    });
     await page.reload();
     await visible(page, 'proceed').waitFor();
     const verseShown = page.waitForFunction(() =>
@@ -82,7 +85,7 @@ test.describe('the sections come after the splash', () => {
       ),
     );
     await verseShown;
-    await fetched;
+    await expect.poll(() => asked.some(isSections)).toBe(true);
     const verse = asked.findIndex((url) => /\/shlok\d\.[0-9a-f]+\.png$/.test(url));
     expect(verse).toBeGreaterThan(-1);
     expect(asked.findIndex(isSections)).toBeGreaterThan(verse);

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -13,11 +14,23 @@ import { dist, expect, guard, test } from './fixtures';
 
 const root = join(__dirname, '..');
 
-const policy =
-  "default-src 'none'; script-src 'self'; " +
-  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='; " +
-  "img-src 'self'; font-src 'self'; connect-src 'self'; manifest-src 'self'; " +
-  "worker-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+/**
+ * The policy the host sends: styles only from its own origin, the empty <style>
+ * element react-native-web fills through the CSSOM, and the page's own reset, each
+ * by its sha256 (read from the exported page).
+ */
+function expectedPolicy(): string {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const styles = [...page.matchAll(/<style>([^<]+)<\/style>/g)].map(([, css]) => css);
+  if (styles.length !== 1) throw new Error(`the page holds ${styles.length} styles, not its reset`);
+  const reset = `'sha256-${createHash('sha256').update(styles[0]!).digest('base64')}'`;
+  return (
+    "default-src 'none'; script-src 'self'; " +
+    `style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=' ${reset}; ` +
+    "img-src 'self'; font-src 'self'; connect-src 'self'; manifest-src 'self'; " +
+    "worker-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'"
+  );
+}
 
 const servers: Server[] = [];
 
@@ -107,6 +120,7 @@ test.describe('the export', () => {
       /^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(file),
     );
     expect(bundle).toBeDefined();
+    const policy = expectedPolicy();
     const cases = [
       ['', 'br, gzip', 'br', 'no-cache', 'text/html; charset=utf-8'],
       ['index.html', 'gzip', 'gzip', 'no-cache', 'text/html; charset=utf-8'],

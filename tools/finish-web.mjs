@@ -1,14 +1,16 @@
 // Finishes the web export in dist/ (run by `npm run export:web` after `expo export`):
-// the web manifest with the app's icons, and the service worker that keeps every
-// file of this export so the app opens offline after its first visit.
+// the page's first script, which draws the splash's verse before the app's script
+// has come; the web manifest with the app's icons; and the service worker that keeps
+// every file of this export so the app opens offline after its first visit.
 //
 //   node tools/finish-web.mjs [folder]
 
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { hashedName } from './serve.js';
@@ -60,6 +62,123 @@ function writeManifest(folder) {
 }
 
 /**
+ * Runs in the page, first: picks the splash's verse as the app would and draws it in
+ * the box where the app draws it, so the picture is asked for at once, beside the
+ * app's script (which the page preloads), and shows before it. Then it starts the
+ * app's script, once the picture is on the screen (the browser reports it as the
+ * largest paint), or has failed, or a moment after it has loaded, and at the latest
+ * 2 s on: the app never waits on the picture for long, nor the first paint on the app.
+ * The app shows the same verse (it reads `data-verse`) and removes this one once its
+ * own is drawn.
+ * It measures the window as react-native-web measures it for the app; its picture
+ * has no text of its own (the app's verse carries the words). Serialised into the
+ * script as it stands: it uses nothing but its arguments, and has no comments inside.
+ * @param {typeof import('../src/theme/verseBox')} box
+ * @param {string[]} urls
+ * @param {string} app the address of the app's script
+ */
+function drawFirstVerse(box, urls, app) {
+  const number = Math.floor(Math.random() * urls.length);
+  const view = window.visualViewport;
+  const page = document.documentElement;
+  const width = view ? Math.round(view.width * view.scale) : page.clientWidth;
+  const height = view ? Math.round(view.height * view.scale) : page.clientHeight;
+  const side = box.verseSide(width);
+  const picture = document.createElement('img');
+  picture.id = box.FIRST_VERSE_ID;
+  picture.dataset.verse = String(number);
+  picture.alt = '';
+  picture.fetchPriority = 'high';
+  Object.assign(picture.style, {
+    position: 'fixed',
+    left: `${(width - side) / 2}px`,
+    top: `${box.marginFor(height)}px`,
+    width: `${side}px`,
+    height: `${side}px`,
+    pointerEvents: 'none',
+  });
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement('script');
+    script.src = app;
+    document.body.appendChild(script);
+  };
+  setTimeout(start, 2000);
+  picture.addEventListener('error', start);
+  picture.addEventListener('load', () => setTimeout(start, 200));
+  if (PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => 'element' in entry && entry.element === picture))
+        setTimeout(start);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } else {
+    picture.decode().then(() => requestAnimationFrame(() => setTimeout(start)), start);
+  }
+  picture.src = urls[number];
+  document.body.appendChild(picture);
+}
+
+/** The verse images' addresses in this export, in the splash's order (shlok1, shlok2 …). */
+function verseUrls(folder) {
+  const found = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .map((file) => ({ file, number: /(?:^|\/)shlok(\d)\.[0-9a-f]{32}\.png$/.exec(file)?.[1] }))
+    .filter(({ number }) => number !== undefined)
+    .sort((a, b) => Number(a.number) - Number(b.number));
+  const urls = found.map(({ file }) => '/' + file.split('\\').join('/'));
+  if (urls.length === 0 || found.some(({ number }, i) => Number(number) !== i + 1)) {
+    throw new Error(`expected the verse images shlok1, shlok2 … in the export, found ${urls}`);
+  }
+  return urls;
+}
+
+/**
+ * The first script, named by its content like the export's own files, and its tag in
+ * the page, right after the root. The app's own script tag becomes a preload, which
+ * the first script runs. The verse's box comes from the module the app reads it from.
+ * A page finished before is finished again the same way.
+ */
+function writeFirstVerse(folder) {
+  const pageFile = join(folder, 'index.html');
+  let page = readFileSync(pageFile, 'utf8').replace(
+    /<script src="\/first-verse\.[0-9a-f]+\.js" async><\/script>/,
+    '',
+  );
+  const entry =
+    /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(page) ??
+    /<link rel="preload" href="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" as="script" \/>/.exec(
+      page,
+    );
+  const rootTag = '<div id="root"></div>';
+  if (!entry || !page.includes(rootTag)) {
+    throw new Error('index.html has no root, or no script of the app: is it an export of it?');
+  }
+  const app = entry[1];
+  page = page.replace(entry[0], `<link rel="preload" href="${app}" as="script" />`);
+
+  const { outputText: box } = ts.transpileModule(
+    readFileSync(join(root, 'src/theme/verseBox.ts'), 'utf8'),
+    {
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2020,
+        removeComments: true,
+      },
+    },
+  );
+  const args = [JSON.stringify(verseUrls(folder)), JSON.stringify(app)].join(', ');
+  const script = `(() => {\nconst exports = {};\n${box}\n(${drawFirstVerse})(exports, ${args});\n})();\n`;
+  const hash = createHash('md5').update(script).digest('hex');
+  const name = `first-verse.${hash}.js`;
+  const earlier = /^first-verse\.[0-9a-f]+\.js$/;
+  for (const file of readdirSync(folder)) if (earlier.test(file)) rmSync(join(folder, file));
+  writeFileSync(join(folder, name), script);
+  page = page.replace(rootTag, `${rootTag}<script src="/${name}" async></script>`);
+  writeFileSync(pageFile, page);
+}
+
+/**
  * The service worker: every file of the export, by revision, in one precache.
  * A new export changes sw.js, which the browser notices on the next visit:
  * the new worker takes over at once and drops the files of the old export.
@@ -86,6 +205,7 @@ async function writeServiceWorker(folder) {
 }
 
 export async function finishWeb(folder) {
+  writeFirstVerse(folder);
   writeManifest(folder);
   await writeServiceWorker(folder);
 }

@@ -10,30 +10,41 @@ const { createServer } = require('node:http');
 const { extname, join, relative, resolve, sep } = require('node:path');
 const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
 
-// react-native-web adds one empty <style> element and fills it through the CSSOM;
-// the policy lets exactly that empty element in, by its hash.
-const emptyStyle = `'sha256-${createHash('sha256').update('').digest('base64')}'`;
+/** A style's source as the policy names it: its text's sha256. */
+const styleSource = (/** @type {string} */ text) =>
+  `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
-const contentSecurityPolicy = [
-  "default-src 'none'",
-  "script-src 'self'",
-  `style-src 'self' ${emptyStyle}`,
-  "img-src 'self'",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+/**
+ * The policy for a page: its own inline styles (the reset) by their hashes, read
+ * from the page itself so they never go stale, and the empty <style> element that
+ * react-native-web adds and fills through the CSSOM.
+ * @param {string} page the exported index.html
+ */
+function contentSecurityPolicy(page) {
+  const inline = [...page.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, text]) => text);
+  const styles = [...new Set(['', ...inline].map(styleSource))];
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src 'self' ${styles.join(' ')}`,
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
-const securityHeaders = {
-  'Content-Security-Policy': contentSecurityPolicy,
+/** @param {string} page */
+const securityHeaders = (page) => ({
+  'Content-Security-Policy': contentSecurityPolicy(page),
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Cross-Origin-Opener-Policy': 'same-origin',
-};
+});
 
 /** @type {Record<string, string>} */
 const types = {
@@ -124,8 +135,9 @@ function pickEncoding(accepted, entry) {
  */
 function createHost(folder) {
   const site = readSite(resolve(folder));
+  const security = securityHeaders(site.get('/index.html')?.body.toString('utf8') ?? '');
   return createServer((request, response) => {
-    for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

@@ -1,5 +1,3 @@
-import './page.css';
-
 import { iconFont } from '../theme/iconFont';
 import { workOffline } from './offline';
 
@@ -19,7 +17,7 @@ function declareIconFont(): void {
   );
 }
 
-/** The web page around the app: its reset styles, its icon font and offline use. */
+/** The web page around the app: its icon font and offline use (the reset is in the page). */
 export function preparePage(): void {
   declareIconFont();
   workOffline();

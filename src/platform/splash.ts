@@ -1,8 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { afterVerseDrawn } from './firstVerse';
+
 // The native splash (the logo on white) stays up until the first screen has
 // something to show: without the hold it would give way to an empty white frame.
+// In the browser the page's own first verse plays that part.
 
+let releasing = false;
 let released = false;
 const waiting: (() => void)[] = [];
 
@@ -14,9 +18,12 @@ export function holdSplash(): void {
 /** The first screen is ready to be seen. */
 export function releaseSplash(): void {
   SplashScreen.hide();
-  if (released) return;
-  released = true;
-  waiting.splice(0).forEach((run) => run());
+  if (releasing) return;
+  releasing = true;
+  afterVerseDrawn(() => {
+    released = true;
+    waiting.splice(0).forEach((run) => run());
+  });
 }
 
 /** Runs `work` once the first screen is complete, so it never delays it. */

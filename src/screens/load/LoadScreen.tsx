@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { pickVerse } from '../../platform/firstVerse';
 import { releaseSplash } from '../../platform/splash';
 import { FitText } from '../../ui/FitText';
 import { Icon } from '../../ui/Icon';
@@ -8,11 +9,12 @@ import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
 import { Column, ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
 import { sizes, type Palette } from '../../theme/theme';
-import { FADE_MS, image_list, marginFor, verse_texts } from './splash';
+import { IMAGE_SIDE, marginFor, SIDE_MARGIN, verseSide } from '../../theme/verseBox';
+import { FADE_MS, image_list, verse_texts } from './splash';
 
 export function LoadScreen() {
   const size = useScreenSize();
-  const [number] = useState(() => Math.floor(Math.random() * image_list.length));
+  const [number] = useState(() => pickVerse(image_list.length));
   // follows the window, as the body does
   const marginItem = marginFor(size.screenHeight);
   const [fadeValue] = useState(() => new Animated.Value(0));
@@ -22,8 +24,7 @@ export function LoadScreen() {
   const styles = useStyles();
   const reduceMotion = useReduceMotion();
   const [room, setRoom] = useState<number>();
-  // 380 square; a window too narrow for it (a large zoom) gets it smaller, still square
-  const side = Math.min(IMAGE_SIDE, size.screenWidth - 2 * SIDE_MARGIN);
+  const side = verseSide(size.screenWidth);
 
   useEffect(() => {
     // The phone asks for no motion: PROCEED shows at once.
@@ -85,10 +86,8 @@ export function LoadScreen() {
   );
 }
 
-const IMAGE_SIDE = 380;
 // where the word must shrink to fit (a narrow window), it keeps this clear of the border
 const WORD_INSET = 6;
-const SIDE_MARGIN = 10;
 
 const proceed = {
   width: 300,

@@ -19,8 +19,3 @@ export const verse_texts = [
 ] as const;
 
 export const FADE_MS = 2500;
-
-/** Where the block starts: half the window's height, less 250; may be negative. */
-export function marginFor(height: number): number {
-  return Math.round(Math.round(height) / 2) - 250;
-}

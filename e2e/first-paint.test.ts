@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { visible } from './app';
+import { expect, test } from './fixtures';
+
+// Each test loads the page afresh; no service worker stands between it and the host.
+test.use({ serviceWorkers: 'block' });
+test.beforeEach(({ problems }) =>
+  problems.allow(
+    (problem) => problem === 'warning: Service Worker registration blocked by Playwright',
+  ),
+);
+
+const isEntry = (url: string) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(url);
+
+type Box = { x: number; y: number; width: number; height: number };
+type Shown = { src: string; box: Box };
+/** What one animation frame showed of the verse: the page's own picture, the app's, or both. */
+type Frame = { page?: Shown; app?: Shown & { id: string } };
+
+/**
+ * Runs in the page before its scripts: notes the verse in every frame, until the
+ * app's own has been drawn for 30 frames.
+ */
+function watchVerse() {
+  const frames: Frame[] = [];
+  const seen = window as unknown as { verseFrames: Frame[]; verseDone: boolean };
+  seen.verseFrames = frames;
+  const box = (el: Element) => {
+    const { x, y, width, height } = el.getBoundingClientRect();
+    return { x, y, width, height };
+  };
+  let appFrames = 0;
+  const tick = () => {
+    const frame: Frame = {};
+    const picture = document.getElementById('first-verse') as HTMLImageElement | null;
+    if (picture?.complete && picture.naturalWidth > 0) {
+      frame.page = { src: new URL(picture.src).pathname, box: box(picture) };
+    }
+    const app = document.querySelector('[data-testid^="verse-"]');
+    const painted = Array.from(app?.querySelectorAll('*') ?? [])
+      .map((el) => getComputedStyle(el).backgroundImage)
+      .find((image) => image.startsWith('url('));
+    if (app && painted) {
+      const src = new URL(painted.slice(5, -2)).pathname;
+      frame.app = { id: app.getAttribute('data-testid')!, src, box: box(app) };
+      appFrames += 1;
+    }
+    frames.push(frame);
+    if (appFrames < 30) requestAnimationFrame(tick);
+    else seen.verseDone = true;
+  };
+  requestAnimationFrame(tick);
+}
+
+async function framesOfLoad(page: Page): Promise<Frame[]> {
+  await page.addInitScript(watchVerse);
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as { verseDone?: boolean }).verseDone);
+  return page.evaluate(() => (window as unknown as { verseFrames: Frame[] }).verseFrames);
+}
+
+test.describe('the first paint', () => {
+  test("the verse is asked for and drawn while the app's script is still on its way", async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => isEntry(url.href),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) asked.length = 0;
+      asked.push(new URL(request.url()).pathname);
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const picture = page.locator('#first-verse');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(760);
+    // the app has not run: its script is asked for and held, and nothing of it is drawn
+    expect(asked.filter(isEntry)).toHaveLength(1);
+    expect(await page.locator('[data-testid]').count()).toBe(0);
+    expect(asked.filter((path) => /\/shlok\d\.[0-9a-f]+\.png$/.test(path))).toHaveLength(1);
+    // the reset is in the page itself: no stylesheet is asked for, and it is in force
+    expect(asked.filter((path) => path.endsWith('.css'))).toEqual([]);
+    expect(
+      await page.evaluate(() => [
+        getComputedStyle(document.body).overflow,
+        getComputedStyle(document.getElementById('root')!).display,
+      ]),
+    ).toEqual(['hidden', 'flex']);
+
+    release();
+    await visible(page, 'proceed').waitFor();
+    await expect(picture).toHaveCount(0);
+  });
+
+  test('each of the five verses can be picked, and the app shows the one the page drew', async ({
+    page,
+  }) => {
+    const draws = [
+      [0, 1],
+      [0.2, 2],
+      [0.5, 3],
+      [0.7999, 4],
+      [0.999999, 5],
+    ] as const;
+    for (const [random, verse] of draws) {
+      // init scripts run in the order they were added: the last stub wins
+      await page.addInitScript((r) => {
+        Math.random = () => r;
+      }, random);
+      const frames = await framesOfLoad(page);
+      const drawnByPage = frames.find((frame) => frame.page)?.page?.src;
+      const drawnByApp = frames.at(-1)?.app;
+      expect({ random, drawnByPage, drawnByApp: drawnByApp?.src, id: drawnByApp?.id }).toEqual({
+        random,
+        drawnByPage: expect.stringMatching(new RegExp(`/shlok${verse}\\.[0-9a-f]+\\.png$`)),
+        drawnByApp: drawnByPage,
+        id: `verse-${verse}`,
+      });
+    }
+  });
+
+  test(
+    'nothing moves or flashes when the app takes over the verse',
+    { tag: '@every-viewport' },
+    async ({ page }) => {
+      const frames = await framesOfLoad(page);
+      const first = frames.findIndex((frame) => frame.page || frame.app);
+      // the page draws it first, before the app has run
+      expect(frames[first]?.page).toBeDefined();
+      const shown = frames.slice(first);
+      // once shown, a verse is in every frame, always in the same box
+      expect(shown.filter((frame) => !frame.page && !frame.app)).toEqual([]);
+      const boxes = shown.flatMap((frame) => [frame.page?.box, frame.app?.box]).filter(Boolean);
+      expect(new Set(boxes.map((box) => JSON.stringify(box)))).toEqual(
+        new Set([JSON.stringify(frames[first]!.page!.box)]),
+      );
+      // the app's verse lay under the page's for a while, and is alone at the end
+      expect(shown.some((frame) => frame.page && frame.app)).toBe(true);
+      expect(frames.at(-1)?.page).toBeUndefined();
+    },
+  );
+});
