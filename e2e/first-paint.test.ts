@@ -60,6 +60,24 @@ async function framesOfLoad(page: Page): Promise<Frame[]> {
   return page.evaluate(() => (window as unknown as { verseFrames: Frame[] }).verseFrames);
 }
 
+/** Once the verse first shows, it is in every frame, in one box, until the app's alone remains. */
+async function expectSteadyVerse(page: Page) {
+  const frames = await framesOfLoad(page);
+  const first = frames.findIndex((frame) => frame.page || frame.app);
+  // the page draws it first, before the app has run
+  expect(frames[first]?.page).toBeDefined();
+  const shown = frames.slice(first);
+  // once shown, a verse is in every frame, always in the same box
+  expect(shown.filter((frame) => !frame.page && !frame.app)).toEqual([]);
+  const boxes = shown.flatMap((frame) => [frame.page?.box, frame.app?.box]).filter(Boolean);
+  expect(new Set(boxes.map((box) => JSON.stringify(box)))).toEqual(
+    new Set([JSON.stringify(frames[first]!.page!.box)]),
+  );
+  // the app's verse lay under the page's for a while, and is alone at the end
+  expect(shown.some((frame) => frame.page && frame.app)).toBe(true);
+  expect(frames.at(-1)?.page).toBeUndefined();
+}
+
 test.describe('the first paint', () => {
   test("the verse is asked for and drawn while the app's script is still on its way", async ({
     page,
@@ -131,21 +149,12 @@ test.describe('the first paint', () => {
   test(
     'nothing moves or flashes when the app takes over the verse',
     { tag: '@every-viewport' },
-    async ({ page }) => {
-      const frames = await framesOfLoad(page);
-      const first = frames.findIndex((frame) => frame.page || frame.app);
-      // the page draws it first, before the app has run
-      expect(frames[first]?.page).toBeDefined();
-      const shown = frames.slice(first);
-      // once shown, a verse is in every frame, always in the same box
-      expect(shown.filter((frame) => !frame.page && !frame.app)).toEqual([]);
-      const boxes = shown.flatMap((frame) => [frame.page?.box, frame.app?.box]).filter(Boolean);
-      expect(new Set(boxes.map((box) => JSON.stringify(box)))).toEqual(
-        new Set([JSON.stringify(frames[first]!.page!.box)]),
-      );
-      // the app's verse lay under the page's for a while, and is alone at the end
-      expect(shown.some((frame) => frame.page && frame.app)).toBe(true);
-      expect(frames.at(-1)?.page).toBeUndefined();
-    },
+    async ({ page }) => expectSteadyVerse(page),
   );
+
+  test.describe('in a wide window', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+    test('the page draws the verse where the centred column then has it', async ({ page }) =>
+      expectSteadyVerse(page));
+  });
 });
