@@ -145,6 +145,28 @@ export function totalText(label: string, amount: Amount): string[] {
   return [`${label}: ${String(amount)}`];
 }
 
+type TotalledProps = {
+  items: readonly string[];
+  costs: readonly Amount[];
+  total: Amount;
+  height: number;
+};
+
+/** The plain sheet's one section: its items beside their costs, then the "Total" row. */
+export function TotalledTable({ items, costs, total, height }: TotalledProps) {
+  return (
+    <>
+      <ExpenseTable items={items} costs={costs} height={height} />
+      <TotalRow label="Total" amount={total} />
+    </>
+  );
+}
+
+/** A TotalledTable as shared: its rows, then "Total: …". */
+export function totalledText({ items, costs, total }: Omit<TotalledProps, 'height'>): string[] {
+  return [...tableText(items, costs), ...totalText('Total', total)];
+}
+
 /** A stand-alone amount that is neither a subtotal nor the total. */
 export function SeparateRow({ label, amount }: { label: string; amount: Amount }) {
   const tinted = useTinted();

@@ -3,14 +3,7 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { ceremonyCatalog } from '../../catalog/ceremony';
-import {
-  ExpenseSheet,
-  ExpenseTable,
-  NotAvailable,
-  tableText,
-  TotalRow,
-  totalText,
-} from '../../ui/sheet';
+import { ExpenseSheet, NotAvailable, TotalledTable, totalledText } from '../../ui/sheet';
 
 export function CeremonyScreen({ route }: RootScreenProps<'Ceremony_Screen'>) {
   const [state] = useState(() => {
@@ -29,10 +22,9 @@ export function CeremonyScreen({ route }: RootScreenProps<'Ceremony_Screen'>) {
     <ExpenseSheet
       title={state.nameOfPuja}
       titleSize="small"
-      share={[...tableText(state.detail, state.cost), ...totalText('Total', state.totalCost)]}
+      share={totalledText({ items: state.detail, costs: state.cost, total: state.totalCost })}
     >
-      <ExpenseTable items={state.detail} costs={state.cost} height={500} />
-      <TotalRow label="Total" amount={state.totalCost} />
+      <TotalledTable items={state.detail} costs={state.cost} total={state.totalCost} height={500} />
     </ExpenseSheet>
   );
 }

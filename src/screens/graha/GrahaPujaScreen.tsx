@@ -4,14 +4,7 @@ import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { grahaCatalog } from '../../catalog/graha';
 import { linesText, TextLines } from '../../ui/prose';
-import {
-  ExpenseSheet,
-  ExpenseTable,
-  NotAvailable,
-  tableText,
-  TotalRow,
-  totalText,
-} from '../../ui/sheet';
+import { ExpenseSheet, NotAvailable, TotalledTable, totalledText } from '../../ui/sheet';
 import { Band, bandText, RedText, redText } from '../../ui/texts';
 
 const headings = {
@@ -79,13 +72,11 @@ export function GrahaPujaScreen({ route }: RootScreenProps<'Graha_PujaScreen'>) 
     ...redText(quoted(state.gayatriMantra)),
     ...bandText(headings.donation),
     ...linesText(state.donationItem),
-    ...tableText(state.detail, state.cost),
-    ...totalText('Total', state.totalCost),
+    ...totalledText({ items: state.detail, costs: state.cost, total: state.totalCost }),
   ];
   return (
     <ExpenseSheet title={state.nameOfPuja} intro={intro} share={share}>
-      <ExpenseTable items={state.detail} costs={state.cost} height={450} />
-      <TotalRow label="Total" amount={state.totalCost} />
+      <TotalledTable items={state.detail} costs={state.cost} total={state.totalCost} height={450} />
     </ExpenseSheet>
   );
 }

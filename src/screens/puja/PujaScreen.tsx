@@ -3,14 +3,7 @@ import { useState } from 'react';
 import type { RootScreenProps } from '../../ui/params';
 import { recordAt } from '../../ui/lookup';
 import { pujaCatalog } from '../../catalog/puja';
-import {
-  ExpenseSheet,
-  ExpenseTable,
-  NotAvailable,
-  tableText,
-  TotalRow,
-  totalText,
-} from '../../ui/sheet';
+import { ExpenseSheet, NotAvailable, TotalledTable, totalledText } from '../../ui/sheet';
 
 export function PujaScreen({ route }: RootScreenProps<'Puja_Screen'>) {
   const [state] = useState(() => {
@@ -28,10 +21,9 @@ export function PujaScreen({ route }: RootScreenProps<'Puja_Screen'>) {
   return (
     <ExpenseSheet
       title={state.nameOfPuja}
-      share={[...tableText(state.detail, state.cost), ...totalText('Total', state.totalCost)]}
+      share={totalledText({ items: state.detail, costs: state.cost, total: state.totalCost })}
     >
-      <ExpenseTable items={state.detail} costs={state.cost} height={450} />
-      <TotalRow label="Total" amount={state.totalCost} />
+      <TotalledTable items={state.detail} costs={state.cost} total={state.totalCost} height={450} />
     </ExpenseSheet>
   );
 }
