@@ -3,24 +3,28 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appConfig from '../../app.json';
-import { ExitDialogHost } from '../platform/ExitDialogHost';
+import { getExitState, subscribeExitState } from '../platform/exitStore';
 import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
-import { BackButton } from './BackButton';
-import { HomeButton } from './HomeButton';
-import { ShareButton } from './ShareButton';
 import { usePalette, useReduceMotion } from '../ui/palette';
 import type { RootStackParamList } from '../ui/params';
-import { loadSections } from './later';
+import { later, loadSections } from './later';
 import { navigationRef } from './navigationRef';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the inner screens draw a header, and the dialog shows only once asked for:
+// on the web they come with the sections, after the splash.
+const BackButton = later('BackButton');
+const HomeButton = later('HomeButton');
+const ShareButton = later('ShareButton');
+const ExitDialogHost = later('ExitDialogHost');
 
 const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white },
@@ -50,6 +54,7 @@ const linking = { enabled: false, prefixes: [] };
 export function App() {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
+  const exitAsked = useSyncExternalStore(subscribeExitState, getExitState) !== 'hidden';
   // the sections, fetched while PROCEED fades in
   useEffect(() => afterSplash(() => void loadSections()), []);
   return (
@@ -91,7 +96,7 @@ export function App() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ExitDialogHost />
+      {exitAsked && <ExitDialogHost />}
     </SafeAreaProvider>
   );
 }

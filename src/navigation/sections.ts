@@ -1,5 +1,11 @@
-// Every screen beyond the splash and the menu: one part of the web bundle,
-// fetched once the splash is complete (see ./later).
+// Every screen beyond the splash and the menu, the header's controls that only
+// those screens draw, and the exit dialog: one part of the web bundle, fetched
+// once the splash is complete (see ./later).
+
+export { BackButton } from './BackButton';
+export { HomeButton } from './HomeButton';
+export { ShareButton } from './ShareButton';
+export { ExitDialogHost } from '../platform/ExitDialogHost';
 
 export { AboutScreen } from '../screens/about/AboutScreen';
 export { AstrologyScreen } from '../screens/astrology/AstrologyScreen';
