@@ -7,7 +7,6 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import appConfig from '../../app.json';
 import { getExitState, subscribeExitState } from '../platform/exitStore';
 import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
@@ -44,8 +43,8 @@ const navigationTheme: Theme = {
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false, headerRight: undefined };
 
-// The tab shows the app's name, not the empty header title.
-const documentTitle = { formatter: () => appConfig.expo.name };
+// The tab keeps the page's own title, the app's name, not the empty header title.
+const documentTitle = { enabled: false };
 
 // No addresses: the web edition always stays at its own one, so the header's back
 // control is a plain button, not a link to a route's path that no server has.
