@@ -3,14 +3,12 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import appConfig from './app.json';
 import { App } from './src/navigation/App';
 import { preparePage } from './src/platform/page';
+import { registrationName } from './src/platform/registration';
 import { holdSplash } from './src/platform/splash';
 
 holdSplash();
-
-const registrationName = appConfig.expo.extra.registrationName;
 
 AppRegistry.registerComponent(registrationName, () => App);
 

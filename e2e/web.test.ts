@@ -210,11 +210,20 @@ test.describe('the web edition', () => {
       '512x512 512x512 any',
       '512x512 512x512 maskable',
     ]);
+    // the tab's icon: one link, to a picture the host serves as what it is
+    const tabIcons = await page
+      .locator('link[rel="icon"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(tabIcons).toHaveLength(1);
+    const tabIcon = await fetch(tabIcons[0]);
+    expect([tabIcon.status, tabIcon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
 
     stop(server);
     await context.setOffline(true);
     await page.reload();
     await proceedToMenu(page);
+    // kept for offline use like every other file
+    expect(await page.evaluate((href) => fetch(href).then((r) => r.status), tabIcons[0])).toBe(200);
     await visible(page, 'puja').click();
     await visible(page, 'ganesha_puja').click();
     const ganesha = pujaCatalog.records.ganesha_puja;

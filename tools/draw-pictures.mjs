@@ -10,7 +10,7 @@
 // present, is used to shrink the files.
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -224,9 +224,19 @@ const FACES = [
   { file: 'icon-512.png', size: 512, diya: 0.72, safe: 0.5, background: '#fff' },
   // a maskable web icon keeps its content inside the middle 80 % circle
   { file: 'icon-maskable-512.png', size: 512, diya: 0.58, safe: 0.4, background: '#fff' },
-  // a browser tab shows a few pixels: the diya alone, as large as it goes
-  { file: 'favicon.png', size: 256, diya: 0.94, safe: Infinity },
 ];
+
+// A browser tab shows a few pixels: the diya alone, as large as it goes (94 % of
+// the square), in SVG, which is smaller as sent than any bitmap of it.
+const FAVICON_DIYA = 0.94;
+
+function faviconSvg() {
+  const side = Math.round(92 / FAVICON_DIYA);
+  const x = Math.round((64 - side) / 2);
+  const y = Math.round((92 - side) / 2);
+  const body = DIYA.replace(/\s+/g, ' ').replace(/> </g, '><').trim();
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${side} ${side}">${body}</svg>\n`;
+}
 
 const DIYA_ASPECT = 64 / 92;
 
@@ -303,6 +313,8 @@ try {
     console.log(`${job.file.slice(root.length + 1)}  ${kb} KB`);
   }
   await drawFaces(browser);
+  writeFileSync(join(assets, 'favicon.svg'), faviconSvg());
+  console.log('assets/favicon.svg');
 } finally {
   await browser.close();
 }

@@ -1,6 +1,6 @@
 // Finishes the web export in dist/ (run by `npm run export:web` after `expo export`):
 // the page's first script, which draws the splash's verse before the app's script
-// has come; the web manifest with the app's icons; and the service worker that keeps
+// has come; the tab's icon; the web manifest with the app's icons; and the service worker that keeps
 // every file of this export so the app opens offline after its first visit.
 //
 //   node tools/finish-web.mjs [folder]
@@ -28,10 +28,23 @@ const icons = [
 // The same shape as the export's own names, so the host caches them for a year.
 function copyHashed(from, folder, name) {
   const hash = createHash('md5').update(readFileSync(from)).digest('hex');
-  const url = `/icons/${name.replace(/\.png$/, `.${hash}.png`)}`;
+  const url = `/icons/${name.replace(/\.(png|svg)$/, `.${hash}.$1`)}`;
   mkdirSync(join(folder, 'icons'), { recursive: true });
   copyFileSync(from, join(folder, url));
   return url;
+}
+
+/**
+ * The tab's icon: the diya in SVG, a few hundred bytes, linked from the page under
+ * its hashed name. (Without a link the browser would ask for /favicon.ico.)
+ */
+function writeFavicon(folder) {
+  const pageFile = join(folder, 'index.html');
+  const url = copyHashed(join(root, 'assets/favicon.svg'), folder, 'favicon.svg');
+  const link = `<link rel="icon" type="image/svg+xml" href="${url}" />`;
+  const page = readFileSync(pageFile, 'utf8').replace(/<link rel="icon"[^>]*>/g, '');
+  if (!page.includes('</head>')) throw new Error('index.html has no head');
+  writeFileSync(pageFile, page.replace('</head>', `${link}</head>`));
 }
 
 function writeManifest(folder) {
@@ -186,7 +199,7 @@ function writeFirstVerse(folder) {
 async function writeServiceWorker(folder) {
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
-    globPatterns: ['**/*.{html,js,css,png,jpg,ttf,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,png,jpg,svg,ttf,webmanifest}'],
     globIgnores: ['sw.js'],
     swDest: join(folder, 'sw.js'),
     // files named by their content need no revision of their own
@@ -206,6 +219,7 @@ async function writeServiceWorker(folder) {
 
 export async function finishWeb(folder) {
   writeFirstVerse(folder);
+  writeFavicon(folder);
   writeManifest(folder);
   await writeServiceWorker(folder);
 }

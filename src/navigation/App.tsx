@@ -3,24 +3,27 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import appConfig from '../../app.json';
-import { ExitDialogHost } from '../platform/ExitDialogHost';
+import { getExitState, subscribeExitState } from '../platform/exitStore';
 import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
-import { BackButton } from './BackButton';
-import { HomeButton } from './HomeButton';
-import { ShareButton } from './ShareButton';
 import { usePalette, useReduceMotion } from '../ui/palette';
 import type { RootStackParamList } from '../ui/params';
-import { loadSections } from './later';
+import { later, loadSections } from './later';
 import { navigationRef } from './navigationRef';
 import { routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the inner screens draw a header, and the dialog shows only once asked for:
+// on the web they come with the sections, after the splash.
+const BackButton = later('BackButton');
+const HomeButton = later('HomeButton');
+const ShareButton = later('ShareButton');
+const ExitDialogHost = later('ExitDialogHost');
 
 const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white },
@@ -40,8 +43,8 @@ const navigationTheme: Theme = {
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false, headerRight: undefined };
 
-// The tab shows the app's name, not the empty header title.
-const documentTitle = { formatter: () => appConfig.expo.name };
+// The tab keeps the page's own title, the app's name, not the empty header title.
+const documentTitle = { enabled: false };
 
 // No addresses: the web edition always stays at its own one, so the header's back
 // control is a plain button, not a link to a route's path that no server has.
@@ -50,6 +53,7 @@ const linking = { enabled: false, prefixes: [] };
 export function App() {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
+  const exitAsked = useSyncExternalStore(subscribeExitState, getExitState) !== 'hidden';
   // the sections, fetched while PROCEED fades in
   useEffect(() => afterSplash(() => void loadSections()), []);
   return (
@@ -91,7 +95,7 @@ export function App() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ExitDialogHost />
+      {exitAsked && <ExitDialogHost />}
     </SafeAreaProvider>
   );
 }

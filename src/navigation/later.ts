@@ -10,7 +10,7 @@ export function loadSections(): Promise<Sections> {
   return Promise.resolve(sections);
 }
 
-/** A route's screen from the sections. */
+/** A screen or control from the sections. */
 export function later<K extends keyof Sections>(name: K): Sections[K] {
   return sections[name];
 }

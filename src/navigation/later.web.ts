@@ -25,8 +25,8 @@ export function loadSections(): Promise<Sections> {
 }
 
 /**
- * A route's screen that comes with the sections. Drawn at once when they are in;
- * a tap that comes sooner shows the white body until they are.
+ * A screen or control that comes with the sections. Drawn at once when they are in;
+ * a tap that comes sooner shows the white body (and no header controls) until they are.
  */
 export function later<K extends keyof Sections>(name: K): Sections[K] {
   function Inner(props: object) {

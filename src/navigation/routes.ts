@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { LoadScreen } from '../screens/load/LoadScreen';
-import { MainList } from '../screens/main/MainList';
 import type { RootScreenProps, RouteName } from '../ui/params';
 import { later } from './later';
 
@@ -17,7 +16,7 @@ type RouteDef = {
 /** Every screen of the app, in order; the first is the one the app opens on. */
 export const routes = [
   { name: 'Load_Screen', component: LoadScreen, header: false },
-  { name: 'Main_List', component: MainList, header: false },
+  { name: 'Main_List', component: later('MainList'), header: false },
   { name: 'Contact_Screen', component: later('ContactScreen'), header: true },
   { name: 'Puja_List', component: later('PujaList'), header: true },
   { name: 'Puja_Screen', component: later('PujaScreen'), header: true },

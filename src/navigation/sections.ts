@@ -1,5 +1,12 @@
-// Every screen beyond the splash and the menu: one part of the web bundle,
-// fetched once the splash is complete (see ./later).
+// Every screen beyond the splash (the menu too: it is fetched while PROCEED fades
+// in, before it can be tapped), the header's controls that only inner screens draw,
+// and the exit dialog: one part of the web bundle, fetched once the splash is
+// complete (see ./later).
+
+export { BackButton } from './BackButton';
+export { HomeButton } from './HomeButton';
+export { ShareButton } from './ShareButton';
+export { ExitDialogHost } from '../platform/ExitDialogHost';
 
 export { AboutScreen } from '../screens/about/AboutScreen';
 export { AstrologyScreen } from '../screens/astrology/AstrologyScreen';
@@ -10,6 +17,7 @@ export { MatsyasparchaCateringServiceList } from '../screens/catering/Matsyaspar
 export { CeremonyList } from '../screens/ceremony/CeremonyList';
 export { CeremonyScreen } from '../screens/ceremony/CeremonyScreen';
 export { CeremonyWeddingScreen } from '../screens/ceremony/CeremonyWeddingScreen';
+export { MainList } from '../screens/main/MainList';
 export { ContactScreen } from '../screens/contact/ContactScreen';
 export { CremationList } from '../screens/cremation/CremationList';
 export { CremationScreen } from '../screens/cremation/CremationScreen';
