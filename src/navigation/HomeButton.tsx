@@ -1,8 +1,6 @@
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { Icon } from '../ui/Icon';
-import { usePalette } from '../ui/palette';
-import { sizes } from '../theme/theme';
+import { HeaderControl } from './HeaderControl';
 
 /** How far the glyph stands in from the header's right edge. */
 const HOME_EDGE_GAP = 10;
@@ -17,26 +15,21 @@ const ANDROID_TOOLBAR_END_INSET = 16;
 /** The header's way home: dims while pressed, no pressed flag. */
 export function HomeButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <HeaderControl
       testID="home"
-      accessibilityRole="button"
-      accessibilityLabel="Home"
-      activeOpacity={0.8}
+      label="Home"
+      icon="home"
+      iconSize={30}
       onPress={onPress}
       style={styles.home}
-    >
-      <Icon name="home" size={30} color={usePalette().brandRed} />
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   // A 48 x 48 target with the glyph at its right end: the glyph stays where it was.
   home: {
-    minWidth: sizes.touchTarget,
-    minHeight: sizes.touchTarget,
     alignItems: 'flex-end',
-    justifyContent: 'center',
     marginRight:
       Platform.OS === 'android' ? HOME_EDGE_GAP - ANDROID_TOOLBAR_END_INSET : HOME_EDGE_GAP,
   },

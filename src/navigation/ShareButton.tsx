@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { shareText } from '../platform/share';
-import { Icon } from '../ui/Icon';
+import { HeaderControl } from './HeaderControl';
 import { usePalette } from '../ui/palette';
 import { shareTextOf, subscribeShareTexts } from '../ui/share';
-import { sizes } from '../theme/theme';
 
 /** How long "Copied" stays after the text went to the clipboard. */
 export const COPIED_MS = 2000;
@@ -33,16 +32,13 @@ export function ShareButton({ routeKey }: { routeKey: string }) {
       <View aria-live="polite" accessibilityLiveRegion="polite">
         {copied && <Text style={[styles.note, { color: palette.brandRed }]}>Copied</Text>}
       </View>
-      <TouchableOpacity
+      <HeaderControl
         testID="share"
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        activeOpacity={0.8}
+        label="Share"
+        icon="share-alt"
+        iconSize={26}
         onPress={onPress}
-        style={styles.share}
-      >
-        <Icon name="share-alt" size={26} color={palette.brandRed} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -50,10 +46,4 @@ export function ShareButton({ routeKey }: { routeKey: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   note: { fontSize: 16, fontWeight: 'bold' },
-  share: {
-    minWidth: sizes.touchTarget,
-    minHeight: sizes.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

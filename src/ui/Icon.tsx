@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconFont } from '../theme/iconFont';
 
-type IconName = keyof typeof iconFont.glyphs;
+export type IconName = keyof typeof iconFont.glyphs;
 
 type Props = {
   name: IconName;
