@@ -11,10 +11,10 @@ import { getExitState, subscribeExitState } from '../platform/exitStore';
 import { afterSplash } from '../platform/splash';
 import { colors } from '../theme/theme';
 import { usePalette, useReduceMotion } from '../ui/palette';
-import type { RootStackParamList } from '../ui/params';
+import type { RootStackParamList } from '../routes/params';
 import { later, loadSections } from './later';
 import { navigationRef } from './navigationRef';
-import { routes } from './routes';
+import { routes, type ScreenName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,6 +40,11 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.white, card: colors.white },
 };
+
+// Each route's screen among the sections, for the header's Share control.
+const screenOf = new Map<string, ScreenName | undefined>(
+  routes.map((route) => [route.name, 'screen' in route ? route.screen : undefined]),
+);
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false, headerRight: undefined };
 
@@ -77,8 +82,8 @@ export function App() {
             }),
             headerRight: () => (
               <View style={styles.headerRight}>
-                {/* only where the screen offers a text to share */}
-                <ShareButton routeKey={route.key} />
+                {/* only where the screen offers its content to share */}
+                <ShareButton screen={screenOf.get(route.name)} params={route.params} />
                 {/* back to the one main menu on the stack, never a second one */}
                 <HomeButton onPress={() => navigation.popTo('Main_List')} />
               </View>

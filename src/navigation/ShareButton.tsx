@@ -1,32 +1,48 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shareText } from '../platform/share';
 import { HeaderControl } from './HeaderControl';
+import type { ScreenName } from './routes';
+import * as screens from './screens';
 import { usePalette } from '../ui/palette';
-import { shareTextOf, subscribeShareTexts } from '../ui/share';
+import { sharedText } from '../ui/share';
+
+const byName: Readonly<Record<ScreenName, (typeof screens)[ScreenName]>> = screens;
 
 /** How long "Copied" stays after the text went to the clipboard. */
 export const COPIED_MS = 2000;
 
+type Props = {
+  /** The screen whose content is shared, and the parameters it was opened with. */
+  screen: ScreenName | undefined;
+  params: object | undefined;
+};
+
 /**
- * The header's Share control, on the screens that offer a text; none elsewhere.
- * Where the text went to the clipboard it says so for a moment, also to a screen reader.
+ * The header's Share control, on the screens that offer their content; none
+ * elsewhere. The text is made from the screen's blocks when it is pressed. Where
+ * it went to the clipboard it says so for a moment, also to a screen reader.
  */
-export function ShareButton({ routeKey }: { routeKey: string }) {
-  const text = useSyncExternalStore(subscribeShareTexts, () => shareTextOf(routeKey));
+export function ShareButton({ screen, params }: Props) {
+  const described = screen === undefined ? undefined : byName[screen];
+  const offered =
+    described !== undefined && 'content' in described && described.shares && described.has(params)
+      ? described
+      : undefined;
   const palette = usePalette();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onPress = useCallback(async () => {
-    if (text === undefined) return;
-    if ((await shareText(text)) !== 'copied') return;
+    const content = offered?.content(params);
+    if (content === undefined) return;
+    if ((await shareText(sharedText(content))) !== 'copied') return;
     clearTimeout(timer.current);
     setCopied(true);
     timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-  }, [text]);
-  if (text === undefined) return null;
+  }, [offered, params]);
+  if (offered === undefined) return null;
   return (
     <View style={styles.row}>
       <View aria-live="polite" accessibilityLiveRegion="polite">

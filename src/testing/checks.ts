@@ -1,4 +1,4 @@
-import type { RouteName } from '../ui/params';
+import type { RouteName } from '../routes/params';
 import type { ServiceCatalog } from '../catalog/catalog';
 
 type Entry = { id: string; route: string; params?: Readonly<Record<string, number>> };
@@ -39,4 +39,26 @@ export function misalignedRecords(
     const record = catalog.records[key] as Record<string, readonly unknown[]> | undefined;
     return record !== undefined && record[items].length !== record[costs].length;
   });
+}
+
+/** What is wrong between a catalog and the label table of its list: a key without a label, a label without a key. */
+export function labelProblems(
+  catalog: { keys: readonly string[] },
+  labels: Readonly<Record<string, unknown>>,
+): string[] {
+  return [
+    ...catalog.keys.filter((key) => !(key in labels)).map((key) => `${key} has no label`),
+    ...Object.keys(labels)
+      .filter((key) => !catalog.keys.includes(key))
+      .map((key) => `${key} is no key of the catalog`),
+  ];
+}
+
+/** Every text anywhere inside `value` that holds `mark`, named by its path. */
+export function textsHolding(value: unknown, mark: string, path = ''): string[] {
+  if (typeof value === 'string') return value.includes(mark) ? [`${path}: "${value}"`] : [];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) =>
+    textsHolding(inner, mark, path === '' ? key : `${path}.${key}`),
+  );
 }

@@ -6,11 +6,6 @@ import { sizes } from '../theme/theme';
 
 const BULLET = '•';
 
-/** A BulletTable as shared: its texts, one a line, without the bullets. */
-export function bulletText(texts: readonly string[]): string[] {
-  return [...texts];
-}
-
 type Props = {
   texts: readonly string[];
   /** Shared in equal slots by the texts; without it each row is as tall as its text. */

@@ -84,25 +84,6 @@ function rowCount(columns: readonly Column[]): number {
   return Math.max(0, ...columns.map((column) => column.texts.length));
 }
 
-/**
- * A priced table as plain text, one line per row: the cells in column order, the
- * last one after a colon ("Wood, 4 quintal, 500: 2000"), blank cells left out.
- */
-export function rowsText(columns: readonly (readonly Amount[])[]): string[] {
-  const cellAt = (texts: readonly Amount[], i: number) => String(texts[i] ?? '').trim();
-  const count = Math.max(0, ...columns.map((texts) => texts.length));
-  const lead = columns.slice(0, -1);
-  const last = columns.at(-1) ?? [];
-  return Array.from({ length: count }, (_, i) => {
-    const start = lead
-      .map((texts) => cellAt(texts, i))
-      .filter((text) => text !== '')
-      .join(', ');
-    const end = cellAt(last, i);
-    return start === '' || end === '' ? start + end : `${start}: ${end}`;
-  }).filter((line) => line !== '');
-}
-
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
   const byRows = columns.filter((column) => !column.silent).length > 1;

@@ -1,4 +1,4 @@
-import { ColumnTable, rowsText, type Amount, type Column } from './ColumnTable';
+import { ColumnTable, type Amount, type Column } from './ColumnTable';
 import { useTableLook } from './palette';
 import { sizes } from '../theme/theme';
 
@@ -16,16 +16,6 @@ type Props = {
   costs: readonly Amount[];
   height: number;
 };
-
-/** A CremationTable as shared: "Item, quantity, rate: cost", a row a line. */
-export function cremationTableText({
-  items,
-  quantities,
-  rates,
-  costs,
-}: Omit<Props, 'height'>): string[] {
-  return rowsText([items, quantities, rates, costs]);
-}
 
 /** Items, quantities, rates and costs side by side; each column shares the height among its texts. */
 export function CremationTable({ items, quantities, rates, costs, height }: Props) {

@@ -1,4 +1,4 @@
-import { ColumnTable, rowsText, type Amount } from './ColumnTable';
+import { ColumnTable, type Amount } from './ColumnTable';
 import { useTableLook } from './palette';
 import { sizes } from '../theme/theme';
 
@@ -9,11 +9,6 @@ type Props = {
   prices: readonly Amount[];
   height: number;
 };
-
-/** A FuneralTable as shared: "Event, item: price", the event on its first row only. */
-export function funeralTableText({ events, items, prices }: Omit<Props, 'height'>): string[] {
-  return rowsText([events, items, prices]);
-}
 
 /**
  * Events, their items and prices side by side, each column sharing the height

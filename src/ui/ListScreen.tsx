@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteTarget } from './params';
+import type { RouteTarget } from '../routes/params';
 import { useOpen } from './useOpen';
 import { ListItem, type Variant } from './ListItem';
 import { ScreenFrame } from './ScreenFrame';

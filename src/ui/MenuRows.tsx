@@ -3,11 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from './palette';
 import { sizes, type Palette } from '../theme/theme';
 
-/** A menu as shared: a course a line. */
-export function menuText(courses: readonly string[]): string[] {
-  return [...courses];
-}
-
 /** A menu course by course: one rounded red row per course, as tall as its lines. */
 export function MenuRows({ courses }: { courses: readonly string[] }) {
   const styles = useStyles();

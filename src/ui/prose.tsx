@@ -2,11 +2,6 @@ import { ColumnTable } from './ColumnTable';
 import { usePalette } from './palette';
 import { sizes } from '../theme/theme';
 
-/** TextLines as shared: a line each. */
-export function linesText(lines: readonly string[]): string[] {
-  return [...lines];
-}
-
 /** Texts one below the other in the body-text style, each as tall as it needs. */
 export function TextLines({ name, lines }: { name: string; lines: readonly string[] }) {
   const palette = usePalette();

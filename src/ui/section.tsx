@@ -1,6 +1,6 @@
 import type { Amount } from './ColumnTable';
-import { ExpenseTable, tableText, TotalRow, totalText } from './sheet';
-import { Band, bandText } from './texts';
+import { ExpenseTable, TotalRow } from './sheet';
+import { Band } from './texts';
 import type { Scheme, TotalSize } from '../theme/theme';
 
 type Props = {
@@ -13,13 +13,6 @@ type Props = {
   totalSize?: TotalSize;
   scheme?: Scheme;
 };
-
-type SectionText = Pick<Props, 'heading' | 'items' | 'costs' | 'totalLabel' | 'total'>;
-
-/** A section as shared: its band, its rows and its subtotal. */
-export function sectionText({ heading, items, costs, totalLabel, total }: SectionText): string[] {
-  return [...bandText(heading), ...tableText(items, costs), ...totalText(totalLabel, total)];
-}
 
 /** One section of a sheet of several: its band, its table and its stored subtotal. */
 export function ExpenseSection(props: Props) {

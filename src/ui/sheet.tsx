@@ -1,11 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ColumnTable, rowsText, type Amount } from './ColumnTable';
-import { ScreenFrame } from './ScreenFrame';
-import { useShareText } from './share';
+import { ColumnTable, type Amount } from './ColumnTable';
 import { themedStyles, useTableLook } from './palette';
-import { Band, bandText, RedText } from './texts';
 import { WidestText } from './WidestText';
 import {
   sizes,
@@ -17,7 +14,7 @@ import {
   type TotalSize,
 } from '../theme/theme';
 
-const FOOTNOTE = '**All expenses are in INR.';
+export const FOOTNOTE = '**All expenses are in INR.';
 
 /** The bands that only name what follows; a shared text leaves them out. */
 export const headings = {
@@ -27,10 +24,8 @@ export const headings = {
   services: 'Description of Services',
 } as const;
 
-const headingTexts: readonly string[] = Object.values(headings);
-
 /** The sheet's title. */
-function Title({ text, size }: { text: string; size: TitleSize }) {
+export function Title({ text, size = 'large' }: { text: string; size?: TitleSize }) {
   const tinted = useTinted();
   return (
     <Text
@@ -40,11 +35,6 @@ function Title({ text, size }: { text: string; size: TitleSize }) {
       {text}
     </Text>
   );
-}
-
-/** The title as shared. */
-export function titleText(text: string): string[] {
-  return [text];
 }
 
 type ExpenseTableProps = {
@@ -69,11 +59,6 @@ export function ExpenseTable({ items, costs, height, scheme = 'standard' }: Expe
       ]}
     />
   );
-}
-
-/** An ExpenseTable as shared: "Flowers: 200", one row a line. */
-export function tableText(items: readonly string[], costs: readonly Amount[]): string[] {
-  return rowsText([items, costs]);
 }
 
 type TotalRowProps = {
@@ -140,33 +125,6 @@ export function TotalRow({ label, amount, size = 'large', labelShare = 0.75 }: T
   );
 }
 
-/** A TotalRow as shared: "Total: 3000". */
-export function totalText(label: string, amount: Amount): string[] {
-  return [`${label}: ${String(amount)}`];
-}
-
-type TotalledProps = {
-  items: readonly string[];
-  costs: readonly Amount[];
-  total: Amount;
-  height: number;
-};
-
-/** The plain sheet's one section: its items beside their costs, then the "Total" row. */
-export function TotalledTable({ items, costs, total, height }: TotalledProps) {
-  return (
-    <>
-      <ExpenseTable items={items} costs={costs} height={height} />
-      <TotalRow label="Total" amount={total} />
-    </>
-  );
-}
-
-/** A TotalledTable as shared: its rows, then "Total: …". */
-export function totalledText({ items, costs, total }: Omit<TotalledProps, 'height'>): string[] {
-  return [...tableText(items, costs), ...totalText('Total', total)];
-}
-
 /** A stand-alone amount that is neither a subtotal nor the total. */
 export function SeparateRow({ label, amount }: { label: string; amount: Amount }) {
   const tinted = useTinted();
@@ -182,78 +140,7 @@ export function SeparateRow({ label, amount }: { label: string; amount: Amount }
   );
 }
 
-/** A SeparateRow as shared, in a TotalRow's form. */
-export const separateText = totalText;
-
-type SheetProps = {
-  title: string;
-  titleSize?: TitleSize;
-  /** Content between the title and the band. */
-  intro?: ReactNode;
-  /** The band under the title; null for none. */
-  band?: string | null;
-  scheme?: Scheme;
-  footnote?: boolean;
-  endGap?: number;
-  /** The text of the intro and the children, in their order, as their blocks' builders give it. */
-  share: readonly string[];
-  children?: ReactNode;
-};
-
-type SheetTextProps = Pick<SheetProps, 'title' | 'band' | 'footnote' | 'share'>;
-
-/** The whole sheet as shared: title, a band that says more than a heading, body, footnote. */
-export function sheetText({
-  title,
-  band = headings.expenses,
-  footnote = true,
-  share,
-}: SheetTextProps): string[] {
-  const ownBand = band !== null && !headingTexts.includes(band);
-  return [
-    ...titleText(title),
-    ...(ownBand ? bandText(band) : []),
-    ...share,
-    ...(footnote ? [FOOTNOTE] : []),
-  ];
-}
-
-/** A detail screen's sheet: title, band, sections, footnote and the gap that ends it. */
-export function ExpenseSheet({
-  title,
-  titleSize = 'large',
-  intro,
-  band = headings.expenses,
-  scheme = 'standard',
-  footnote = true,
-  endGap = sizes.endGap,
-  share,
-  children,
-}: SheetProps) {
-  useShareText(sheetText({ title, band, footnote, share }));
-  return (
-    <ScreenFrame contentStyle={styles.sheet}>
-      <Title text={title} size={titleSize} />
-      {intro}
-      {band !== null && <Band text={band} tone={scheme} />}
-      {children}
-      {footnote && <RedText look="footnote">{FOOTNOTE}</RedText>}
-      <View style={{ height: endGap }} />
-    </ScreenFrame>
-  );
-}
-
-/** What a screen shows for a record it does not have. */
-export function NotAvailable() {
-  return (
-    <ScreenFrame contentStyle={styles.sheet}>
-      <RedText look="notice">This service is not available.</RedText>
-    </ScreenFrame>
-  );
-}
-
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: sizes.sheetPadding },
   head_style: { fontWeight: 'bold', marginTop: 10 },
   total_main: {
     flexDirection: 'row',

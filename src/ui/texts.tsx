@@ -21,11 +21,6 @@ const bandLooks = {
 
 type BandLook = keyof typeof bandLooks;
 
-/** A band as shared: its text, a line of its own. */
-export function bandText(text: string): string[] {
-  return [text];
-}
-
 type BandProps = {
   text: string;
   look?: BandLook;
@@ -93,11 +88,6 @@ type RedTextProps = {
   /** Instead of the look's own. */
   testID?: string;
 };
-
-/** A red line as shared. */
-export function redText(text: string): string[] {
-  return [text];
-}
 
 /** A line of bold red text in one of the looks above. */
 export function RedText({

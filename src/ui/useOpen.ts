@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { RouteTarget } from './params';
+import type { RouteTarget } from '../routes/params';
 
 /**
  * The second tap of a double tap. In the browser a screen opens at once, so

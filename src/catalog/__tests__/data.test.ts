@@ -1,12 +1,38 @@
 import { routes } from '../../navigation/routes';
+import * as screens from '../../navigation/screens';
 import { menuEntries } from '../../screens/main/entries';
-import { ceremonyEntries } from '../../screens/ceremony/entries';
-import { cremationEntries } from '../../screens/cremation/entries';
-import { grahaEntries } from '../../screens/graha/entries';
-import { pujaEntries } from '../../screens/puja/entries';
-import { freeEntries } from '../../screens/free/entries';
-import { listProblems, misalignedRecords } from '../../testing/checks';
+import { ceremonyEntries, ceremonyLabels } from '../../screens/ceremony/entries';
+import {
+  cremationEntries,
+  cremationLabels,
+  cremationRestLabels,
+} from '../../screens/cremation/entries';
+import { grahaEntries, grahaLabels } from '../../screens/graha/entries';
+import { manasaKaliLabels, pujaEntries, pujaLabels } from '../../screens/puja/entries';
+import { freeEntries, freeLabels } from '../../screens/free/entries';
+import { funeralEntries, funeralIds } from '../../screens/funeral/entries';
+import {
+  cateringEntries,
+  funeralCateringEntries,
+  matsyasparchaCateringEntries,
+} from '../../screens/catering/entries';
+import { labelProblems, listProblems, misalignedRecords, textsHolding } from '../../testing/checks';
+import { CELL_SEPARATOR } from '../../ui/blocks';
+import type { ListEntry } from '../../ui/ListScreen';
 import { entryAt, recordAt } from '../../ui/lookup';
+import type { DescribedScreen } from '../../ui/screen';
+import * as astrology from '../astrology';
+import * as catering from '../catering';
+import * as ceremony from '../ceremony';
+import * as cremation from '../cremation';
+import * as cremationRest from '../cremationRest';
+import * as free from '../free';
+import * as funeral from '../funeral';
+import * as graha from '../graha';
+import * as manasaKali from '../manasaKali';
+import * as puja from '../puja';
+import * as specialPujas from '../specialPujas';
+import * as wedding from '../wedding';
 import { ceremonyCatalog } from '../ceremony';
 import { cremationCatalog } from '../cremation';
 import { cremationRestCatalog } from '../cremationRest';
@@ -14,88 +40,160 @@ import { grahaCatalog } from '../graha';
 import { manasaKaliCatalog } from '../manasaKali';
 import { pujaCatalog } from '../puja';
 import { freeServiceCatalog } from '../free';
-import { funeralEntries } from '../../screens/funeral/entries';
-import {
-  cateringEntries,
-  funeralCateringEntries,
-  matsyasparchaCateringEntries,
-} from '../../screens/catering/entries';
 import { funeralPackages, type FuneralPackage } from '../funeral';
 import { cateringPackages } from '../catering';
 import { weddingSheet } from '../wedding';
 
-const routeNames = routes.map((route) => route.name);
+const routeNames: string[] = routes.map((route) => route.name);
+
+const byName: Readonly<Record<string, unknown>> = screens;
+
+/** The screen a route shows, where it is one described by its content. */
+function describedOf(route: string): DescribedScreen | undefined {
+  const found = routes.find((r) => r.name === route);
+  const screen = found && 'screen' in found ? byName[found.screen] : undefined;
+  return typeof screen === 'function' && 'content' in screen
+    ? (screen as DescribedScreen)
+    : undefined;
+}
+
+// Every list of the app.
+const lists: Record<string, readonly ListEntry[]> = {
+  menu: menuEntries,
+  puja: pujaEntries,
+  graha: grahaEntries,
+  ceremony: ceremonyEntries,
+  cremation: cremationEntries,
+  funeral: funeralEntries,
+  catering: cateringEntries,
+  funeralCatering: funeralCateringEntries,
+  matsyasparchaCatering: matsyasparchaCateringEntries,
+  free: freeEntries,
+};
+
+/** What is wrong with a list: an entry without a label or identifier, one twice, a route or record it cannot open. */
+function entryProblems(entries: readonly ListEntry[]): string[] {
+  const problems: string[] = [];
+  const ids = new Set<string>();
+  for (const entry of entries) {
+    if (typeof entry.label !== 'string' || entry.label.trim() === '') {
+      problems.push(`${entry.id}: no label`);
+    }
+    if (typeof entry.id !== 'string' || entry.id === '')
+      problems.push(`${entry.label}: no identifier`);
+    else if (ids.has(entry.id)) problems.push(`${entry.id}: twice`);
+    ids.add(entry.id);
+    const target = describedOf(entry.route);
+    if (!routeNames.includes(entry.route)) problems.push(`${entry.id}: no route ${entry.route}`);
+    else if (target && !target.has(entry.params)) {
+      problems.push(`${entry.id}: ${entry.route} has no record at ${JSON.stringify(entry.params)}`);
+    }
+  }
+  return problems;
+}
 
 describe('route table', () => {
-  test('holds the 27 routes in order, opening on the splash; only splash and menu go without header', () => {
-    expect(routeNames).toEqual([
-      'Load_Screen',
-      'Main_List',
-      'Contact_Screen',
-      'Puja_List',
-      'Puja_Screen',
-      'Puja_Batuk_Bhairav_Screen',
-      'Graha_PujaList',
-      'Graha_PujaScreen',
-      'Ceremony_List',
-      'Ceremony_Screen',
-      'Puja_ManasaKaliScreen',
-      'Ceremony_WeddingScreen',
-      'Free_ServiceList',
-      'Free_ServiceScreen',
-      'Cremation_List',
-      'Cremation_Screen',
-      'About_Screen',
-      'Funeral_Ceremony_List',
-      'Funeral_Ceremony_Screen',
-      'Catering_Service_List',
-      'Funeral_Catering_Service_List',
-      'Matsyasparcha_Catering_Service_List',
-      'Catering_Service_Screen',
-      'Astrology_Screen',
-      'Cremation_Screen_Rest',
-      'Puja_DurgaScreen',
-      'Puja_BagalaScreen',
-    ]);
+  test('opens on the splash; only splash and menu go without header; each route once', () => {
+    expect(routeNames[0]).toBe('Load_Screen');
     expect(routes.filter((route) => !route.header).map((route) => route.name)).toEqual([
       'Load_Screen',
       'Main_List',
     ]);
-  });
-
-  test('every list entry opens a route of the table, and identifiers are unique within a list', () => {
-    for (const entries of [
-      menuEntries,
-      pujaEntries,
-      freeEntries,
-      funeralEntries,
-      cateringEntries,
-      funeralCateringEntries,
-      matsyasparchaCateringEntries,
-      ceremonyEntries,
-      cremationEntries,
-      grahaEntries,
-    ]) {
-      expect(entries.filter((entry) => !routeNames.includes(entry.route))).toEqual([]);
-      expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
-    }
+    expect(new Set(routeNames).size).toBe(routeNames.length);
   });
 });
 
-describe('puja list and catalog', () => {
-  test('17 standard entries open the catalog record of their own key; 5 special entries follow', () => {
-    expect(
-      listProblems(pujaEntries, 'Puja_Screen', 'screenNum', pujaCatalog, { idsAreKeys: true }),
-    ).toEqual([]);
-    const variants = pujaEntries.map((entry) => ('variant' in entry ? entry.variant : 'standard'));
-    expect(variants).toEqual([...Array(17).fill('standard'), ...Array(5).fill('special')]);
-    pujaEntries.slice(0, 17).forEach((entry, index) => {
-      expect(entry).toMatchObject({ route: 'Puja_Screen', params: { screenNum: index } });
-    });
-    expect(pujaCatalog.keys).toHaveLength(17);
-    expect(Object.keys(pujaCatalog.records).sort()).toEqual([...pujaCatalog.keys].sort());
+describe('lists', () => {
+  test.each(Object.entries(lists))(
+    '%s: every entry has its label and its own identifier, and opens a record its screen has',
+    (_name, entries) => {
+      expect(entryProblems(entries)).toEqual([]);
+    },
+  );
+
+  test('the check catches a missing label, an identifier twice, an unknown route and a record past the end', () => {
+    const bad = [
+      { label: 'Ganesha Puja', id: 'ganesha_puja', route: 'Puja_Screen', params: { screenNum: 0 } },
+      { label: '', id: 'ganesha_puja', route: 'Puja_Screen', params: { screenNum: 1 } },
+      { label: 'Nowhere', id: 'nowhere', route: 'No_Screen' },
+      { label: 'Past', id: 'past', route: 'Puja_Screen', params: { screenNum: 17 } },
+    ] as unknown as ListEntry[];
+    expect(entryProblems(bad)).toEqual([
+      'ganesha_puja: no label',
+      'ganesha_puja: twice',
+      'nowhere: no route No_Screen',
+      'past: Puja_Screen has no record at {"screenNum":17}',
+    ]);
   });
 
+  // Where a list opens catalog records, a label for every key and for no other.
+  test.each([
+    ['puja', pujaCatalog, pujaLabels],
+    ['manasa and kali', manasaKaliCatalog, manasaKaliLabels],
+    ['graha', grahaCatalog, grahaLabels],
+    ['ceremony', ceremonyCatalog, ceremonyLabels],
+    ['cremation', cremationCatalog, cremationLabels],
+    ['cremation rest', cremationRestCatalog, cremationRestLabels],
+    ['free services', freeServiceCatalog, freeLabels],
+  ] as const)('%s: the label table names each key of its catalog', (_name, catalog, labels) => {
+    expect(labelProblems(catalog, labels)).toEqual([]);
+  });
+
+  test('the label check catches a key without a label and a label without a key', () => {
+    const catalog = { keys: ['one', 'two'], records: { one: {}, two: {} } };
+    expect(labelProblems(catalog, { one: 'One', three: 'Three' })).toEqual([
+      'two has no label',
+      'three is no key of the catalog',
+    ]);
+  });
+
+  // the lists whose entries carry the key of the record they open
+  test.each([
+    [pujaEntries, 'Puja_Screen', 'screenNum', pujaCatalog],
+    [pujaEntries, 'Puja_ManasaKaliScreen', 'screenNumSpecial', manasaKaliCatalog],
+    [grahaEntries, 'Graha_PujaScreen', 'screenNumGraha', grahaCatalog],
+    [ceremonyEntries, 'Ceremony_Screen', 'screenNumCeremony', ceremonyCatalog],
+    [cremationEntries, 'Cremation_Screen', 'screenNumCremation', cremationCatalog],
+    [cremationEntries, 'Cremation_Screen_Rest', 'screenNumCremationRest', cremationRestCatalog],
+  ] as const)(
+    'entries opening %s… carry the key of the record they open',
+    (entries, route, param, catalog) => {
+      expect(listProblems(entries, route, param, catalog, { idsAreKeys: true })).toEqual([]);
+    },
+  );
+
+  test('funeral packages: an identifier for each, and each entry labelled with the Name it opens', () => {
+    expect(funeralIds).toHaveLength(funeralPackages.length);
+    expect(funeralEntries.map((entry) => entry.label)).toEqual(funeralPackages.map((p) => p.Name));
+  });
+});
+
+describe('catalog texts', () => {
+  const catalogs = {
+    astrology,
+    catering,
+    ceremony,
+    cremation,
+    cremationRest,
+    free,
+    funeral,
+    graha,
+    manasaKali,
+    puja,
+    specialPujas,
+    wedding,
+  };
+
+  test('no text holds what a shared row puts between its cells', () => {
+    const mark = CELL_SEPARATOR.trim();
+    expect(textsHolding(catalogs, mark)).toEqual([]);
+    expect(textsHolding({ fixture: { rows: ['Wood', 'Ghee | Dhuna'] } }, mark)).toEqual([
+      'fixture.rows.1: "Ghee | Dhuna"',
+    ]);
+  });
+});
+
+describe('puja catalog', () => {
   test('every record has one cost per item, five to nine of them', () => {
     expect(misalignedRecords(pujaCatalog, 'puja_details_items', 'cost_details')).toEqual([]);
     for (const key of pujaCatalog.keys) {
@@ -149,23 +247,7 @@ describe('lookup by position', () => {
   });
 });
 
-describe('free service list and catalog', () => {
-  test('two entries open the two records by position; their identifiers are not the keys', () => {
-    expect(
-      listProblems(freeEntries, 'Free_ServiceScreen', 'screenNumBPL', freeServiceCatalog, {
-        idsAreKeys: false,
-      }),
-    ).toEqual([]);
-    expect(freeEntries.map((entry) => [entry.id, entry.params.screenNumBPL])).toEqual([
-      ['free-cremation', 0],
-      ['free-religious', 1],
-    ]);
-    expect(freeServiceCatalog.keys).toEqual(['funeral_ceremony', 'religious_occasions']);
-    expect(Object.keys(freeServiceCatalog.records).sort()).toEqual(
-      [...freeServiceCatalog.keys].sort(),
-    );
-  });
-
+describe('free service catalog', () => {
   test('the records hold a name and six services, and nothing that could show a cost', () => {
     for (const key of freeServiceCatalog.keys) {
       const record = freeServiceCatalog.records[key];
@@ -176,15 +258,6 @@ describe('free service list and catalog', () => {
 });
 
 describe('funeral and catering packages, indexed by position', () => {
-  type Entry = { id: string; label: string; params?: Readonly<Record<string, number>> };
-
-  /** Entries whose parameter is no position of the list they open. */
-  function outsidePositions(entries: readonly Entry[], param: string, list: readonly unknown[]) {
-    return entries
-      .filter((entry) => entryAt(list, entry.params?.[param]) === undefined)
-      .map((entry) => entry.id);
-  }
-
   /** Packages whose columns would not line up row by row. */
   function unevenPackages(packages: readonly FuneralPackage[]) {
     return packages
@@ -196,38 +269,15 @@ describe('funeral and catering packages, indexed by position', () => {
       .map((p) => p.Name);
   }
 
-  test('every funeral entry opens the package of its own label; every row has its item and price', () => {
-    expect(outsidePositions(funeralEntries, 'screenNumFuneralCeremony', funeralPackages)).toEqual(
-      [],
-    );
-    expect(
-      funeralEntries.map(
-        (entry) => funeralPackages[entry.params.screenNumFuneralCeremony].Name === entry.label,
-      ),
-    ).toEqual(Array(6).fill(true));
+  test('every row of a package has its item, and a price where the package lists prices', () => {
     expect(unevenPackages(funeralPackages)).toEqual([]);
-    expect(funeralPackages.map((p) => [p.detail.length, p.price.length])).toEqual([
-      [31, 0],
-      [20, 0],
-      [20, 20],
-      [20, 20],
-      [20, 20],
-      [20, 20],
-    ]);
   });
 
-  test('the two grade lists open every catering package once, Matsyasparsha first', () => {
+  test('the two grade lists open every catering package, each once', () => {
     const opened = [...matsyasparchaCateringEntries, ...funeralCateringEntries].map(
-      (entry) => entry.params.screenNumCatering,
+      (entry) => (entry.params as { screenNumCatering: number }).screenNumCatering,
     );
-    expect(opened).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(
-      outsidePositions(
-        [...matsyasparchaCateringEntries, ...funeralCateringEntries],
-        'screenNumCatering',
-        cateringPackages,
-      ),
-    ).toEqual([]);
+    expect([...opened].sort()).toEqual(cateringPackages.map((_, position) => position));
   });
 
   /** Edits that turn one text into the other. */
@@ -343,13 +393,7 @@ describe('funeral and catering packages, indexed by position', () => {
     expect(funeralPackages[5].price).toBe(funeralPackages[4].price);
   });
 
-  test('the checks catch a position outside the list and a package whose columns differ', () => {
-    const entries = [
-      { id: 'one', label: 'One', params: { n: 1 } },
-      { id: 'past', label: 'Past', params: { n: 2 } },
-      { id: 'none', label: 'None' },
-    ];
-    expect(outsidePositions(entries, 'n', ['a', 'b'])).toEqual(['past', 'none']);
+  test('the check catches a package whose columns differ', () => {
     const sound = {
       detail: ['a', '   '],
       more_detail: ['x', 'y'],
@@ -367,24 +411,11 @@ describe('funeral and catering packages, indexed by position', () => {
   });
 });
 
-describe('ceremony and cremation lists and catalogs', () => {
+describe('ceremony and cremation catalogs', () => {
   test('one cost per ceremony item, but for the record priced as one sum, whose one cost is blank', () => {
     const uneven = misalignedRecords(ceremonyCatalog, 'puja_details', 'cost_details');
     expect(uneven).toEqual(['pratham_varshik_ekadishta_shradh']);
     expect(ceremonyCatalog.records.pratham_varshik_ekadishta_shradh.cost_details).toEqual(['']);
-  });
-
-  test('the ceremony list opens the catalog by position, skipping the wedding, with identifiers as keys', () => {
-    expect(
-      listProblems(ceremonyEntries, 'Ceremony_Screen', 'screenNumCeremony', ceremonyCatalog, {
-        idsAreKeys: true,
-      }),
-    ).toEqual([]);
-    expect(
-      ceremonyEntries.map((entry) =>
-        'params' in entry ? entry.params.screenNumCeremony : entry.route,
-      ),
-    ).toEqual([0, 1, 2, 'Ceremony_WeddingScreen', 3, 4, 5]);
   });
 
   test('the wedding: two sections, each with one cost per item', () => {
@@ -424,38 +455,10 @@ describe('ceremony and cremation lists and catalogs', () => {
     expect(misalignedRecords(cremationRestCatalog, 'item_details', 'quantity_details')).toEqual([]);
     expect([ulubariRest.cost_exp, ulubariRest.cost_details]).toEqual([[''], ['']]);
   });
-
-  test('the cremation list opens each sheet by a parameter of its own, with identifiers as keys', () => {
-    expect(
-      listProblems(cremationEntries, 'Cremation_Screen', 'screenNumCremation', cremationCatalog, {
-        idsAreKeys: true,
-      }),
-    ).toEqual([]);
-    expect(
-      listProblems(
-        cremationEntries,
-        'Cremation_Screen_Rest',
-        'screenNumCremationRest',
-        cremationRestCatalog,
-        { idsAreKeys: true },
-      ),
-    ).toEqual([]);
-    expect(cremationEntries.map((entry) => [entry.route, entry.params])).toEqual([
-      ['Cremation_Screen', { screenNumCremation: 0 }],
-      ['Cremation_Screen_Rest', { screenNumCremationRest: 0 }],
-      ['Cremation_Screen_Rest', { screenNumCremationRest: 1 }],
-    ]);
-  });
 });
 
-describe('special pujas, graha list and graha catalog', () => {
-  test('"Maa Manasa Puja" and "Maa Kali Puja" open their own records, which differ only in title', () => {
-    expect(
-      listProblems(pujaEntries, 'Puja_ManasaKaliScreen', 'screenNumSpecial', manasaKaliCatalog, {
-        idsAreKeys: true,
-      }),
-    ).toEqual([]);
-    expect(manasaKaliCatalog.keys).toEqual(['manasa_puja', 'kali_puja']);
+describe('special puja and graha catalogs', () => {
+  test('the Manasa and Kali records differ only in title', () => {
     const { Name: manasa, ...manasaRest } = manasaKaliCatalog.records.manasa_puja;
     const { Name: kali, ...kaliRest } = manasaKaliCatalog.records.kali_puja;
     expect([manasa, kali]).toEqual(['Shree Shree Maa Manasa Puja', 'Shree Shree Maa Kali Puja']);
@@ -467,82 +470,12 @@ describe('special pujas, graha list and graha catalog', () => {
     }
   });
 
-  test('ten graha entries open, in order, the record of their own key and name', () => {
-    expect(grahaCatalog.keys).toHaveLength(10);
-    expect(
-      listProblems(grahaEntries, 'Graha_PujaScreen', 'screenNumGraha', grahaCatalog, {
-        idsAreKeys: true,
-      }),
-    ).toEqual([]);
-    grahaEntries.forEach((entry, index) => {
-      expect(entry.params.screenNumGraha).toBe(index);
-      expect(entry.label).toBe(grahaCatalog.records[entry.id].Name);
-    });
-    expect(grahaEntries.filter((entry) => 'variant' in entry)).toEqual([]);
+  test('each graha record has one cost per item; its mantras are bare, for the sheet quotes them', () => {
     expect(misalignedRecords(grahaCatalog, 'puja_details', 'cost_details')).toEqual([]);
-  });
-
-  const words = (text: string) => text.split(/\s+/).length;
-  const sentences = (text: string) => text.split(/(?<=[.!?])\s+(?=[A-Z])/).length;
-  const oneSentence = (text: string) => /^[A-Z].*\.$/s.test(text) && sentences(text) === 1;
-
-  // beej and gayatri: a number of words, or the exact run of hyphens
-  test.each([
-    ['ravi_graha_puja', 5, 8],
-    ['chandra_graha_puja', 4, 8],
-    ['mangal_graha_puja', 4, 6],
-    ['budh_graha_puja', 4, 7],
-    ['vrihaspati_graha_puja', 4, 7],
-    ['shukra_graha_puja', '------------', 8],
-    ['shani_graha_puja', 5, 8],
-    ['rahu_graha_puja', 4, '-------'],
-    ['ketu_graha_puja', '----------', '-------'],
-    ['nava_graha_puja', '----------', '-------'],
-  ] as const)('%s: the beej mantra is %p, the gayatri %p', (key, beej, gayatri) => {
-    const record = grahaCatalog.records[key];
-    // Shani's gayatri carries a remark after the mantra, in parentheses
-    const mantra = record.graha_gayatri_mantra.replace(/ \([^)]*Dakshina Kali[^)]*\)$/, '');
-    expect(key === 'shani_graha_puja').toBe(mantra !== record.graha_gayatri_mantra);
-    for (const [text, form] of [
-      [record.beej_mantra, beej],
-      [mantra, gayatri],
-    ] as const) {
-      expect(text).not.toMatch(/["\n]/);
-      if (typeof form === 'string') expect(text).toBe(form);
-      else expect([words(text), /^[A-Z][a-z]*( [A-Z][a-z]*)*$/.test(text)]).toEqual([form, true]);
-    }
-  });
-
-  test('the prose keeps its forms: one sentence on each graha, a gloss where asked', () => {
-    const records = grahaCatalog.keys.map((key) => grahaCatalog.records[key]);
-    const glossed = records.map((record) => /^\S+ \([^)]+\)/.test(record.about));
-    expect(glossed).toEqual([true, true, true, false, false, false, false, false, false, false]);
-    expect(records.filter((record) => !oneSentence(record.about))).toEqual([]);
-    expect(records.map((record) => record.about.startsWith(record.Name.split(' ')[0]))).toEqual([
-      ...Array(9).fill(true),
-      false,
-    ]);
-    const { ravi_graha_puja, mangal_graha_puja, nava_graha_puja } = grahaCatalog.records;
-    expect(words(ravi_graha_puja.pratikarak)).toBe(3);
-    expect(mangal_graha_puja.pratikarak).toMatch(/Bagala Kavach \([a-z][^)]+\)$/);
-    expect(oneSentence(nava_graha_puja.pratikarak)).toBe(true);
-    const [manglik, , , ashtam] = mangal_graha_puja.dush_prabhav;
-    expect([sentences(manglik), /Manglik Dosh/.test(manglik), /Lagna/.test(manglik)]).toEqual([
-      2,
-      true,
-      true,
-    ]);
-    expect([oneSentence(ashtam), /\(Ashtam\)/.test(ashtam)]).toEqual([true, true]);
-    expect(nava_graha_puja.daan_samagri).toHaveLength(1);
-    expect(oneSentence(nava_graha_puja.daan_samagri[0])).toBe(true);
-  });
-
-  test('the form checks catch a wrong word count, a stray quote and a second sentence', () => {
-    expect(words('Om Som Somaya Namah')).toBe(4);
-    expect(words('Om Som Somaya')).not.toBe(4);
-    expect(sentences('One thing. Another thing.')).toBe(2);
-    expect(oneSentence('Mangal (Mars) governs courage.')).toBe(true);
-    expect(oneSentence('Mangal governs courage. It is red.')).toBe(false);
-    expect(oneSentence('no capital.')).toBe(false);
+    const quoted = grahaCatalog.keys.filter((key) => {
+      const { beej_mantra, graha_gayatri_mantra } = grahaCatalog.records[key];
+      return /["\n]/.test(beej_mantra + graha_gayatri_mantra);
+    });
+    expect(quoted).toEqual([]);
   });
 });

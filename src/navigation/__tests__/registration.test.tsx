@@ -18,7 +18,7 @@ test('a release build registers the root under "tirelva_app" and nothing else', 
   expect(register.mock.calls.map(([name]) => name)).toEqual(['tirelva_app']);
   const Root = register.mock.calls[0][1]();
   render(<Root />);
-  expect(screen.getByTestId('proceed')).toBeTruthy();
+  screen.getByTestId('proceed');
 });
 
 test('a development build also answers to "main", the root Expo Go asks for', () => {

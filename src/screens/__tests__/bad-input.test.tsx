@@ -32,7 +32,7 @@ describe.each(detailRoutes)('%s with a %s that no list passes', (route, param, c
     const raw = value(count);
     openRoute(route, raw === undefined ? undefined : { [param]: raw });
     expect(top()).toBe(route);
-    expect(screen.getByText('This service is not available.')).toBeTruthy();
+    screen.getByText('This service is not available.');
     // the sheet's title is a header; a record shown by mistake would bring one
     expect(screen.queryAllByRole('header')).toEqual([]);
     fireEvent.press(screen.getAllByTestId('home').at(-1)!);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { cateringPackages } from '../../catalog/catering';
 import { openMenu, pressBack, stack, tap, top, openRoute } from '../../testing/app';
+import { totalRows } from '../../testing/sheet';
 import { colors } from '../../theme/theme';
 
 function openPackage(screenNumCatering: unknown) {
@@ -77,10 +78,8 @@ describe('catering package', () => {
       expect(screen.getByRole('header')).toHaveTextContent(p.name);
       expect(screen.getByTestId('band')).toHaveTextContent('Items of Menu');
       expect(menuRows().map((text) => text.props.children)).toEqual(p.menuObject);
-      const totalRow = within(screen.getByTestId('total-row'));
-      expect(totalRow.getByText('Total')).toBeTruthy();
-      expect(totalRow.getByText(p.totalCost)).toBeTruthy();
-      expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
+      expect(totalRows()).toEqual([['Total', p.totalCost]]);
+      screen.getByText('**All expenses are in INR.');
       expect(screen.queryByTestId('cost-column')).toBeNull();
     },
   );

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ceremonyCatalog } from '../../catalog/ceremony';
+import { ceremonyCatalog, type CeremonyKey } from '../../catalog/ceremony';
 import { weddingSheet } from '../../catalog/wedding';
 import { openMenu, pressBack, tap, top, openRoute } from '../../testing/app';
 import { columnTexts, styleOf, totalRows } from '../../testing/sheet';
@@ -29,11 +29,12 @@ describe('ceremony list', () => {
       pressBack();
       return title;
     });
+    // each entry opens the record of its own key, or the wedding's sheet
     expect(titles).toEqual(
       ceremonyEntries.map((entry) =>
-        'params' in entry
-          ? ceremonyCatalog.records[ceremonyCatalog.keys[entry.params.screenNumCeremony]].Name
-          : weddingSheet.title,
+        entry.id === 'wedding'
+          ? weddingSheet.title
+          : ceremonyCatalog.records[entry.id as CeremonyKey].Name,
       ),
     );
   });
@@ -63,7 +64,7 @@ describe('ceremony sheet', () => {
       expect(columnTexts(table, 'detail')).toEqual(record.puja_details);
       expect(columnTexts(table, 'cost')).toEqual(record.cost_details);
       expect(totalRows()).toEqual([['Total', record.Total]]);
-      expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
+      screen.getByText('**All expenses are in INR.');
     },
   );
 });

@@ -6,7 +6,7 @@ import { openMenu, pressBack, tap, top } from '../../testing/app';
 import { columnTexts, styleOf, totalRows } from '../../testing/sheet';
 import { cremationCatalog } from '../../catalog/cremation';
 import { cremationRestCatalog, processingFeeLine } from '../../catalog/cremationRest';
-import type { RouteName } from '../../ui/params';
+import type { RouteName } from '../../routes/params';
 import { cremationEntries } from '../cremation/entries';
 
 function openCremationList() {
@@ -78,7 +78,7 @@ describe('sheet of the ground priced by chita group', () => {
     expect(totalRows()).toEqual(ground.chita_name.map((key) => ['Total', ground[key].Total]));
     for (const text of within(tables[1]).getAllByText(/./))
       expect(text).toHaveStyle({ fontSize: 12 });
-    expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
+    screen.getByText('**All expenses are in INR.');
   });
 });
 

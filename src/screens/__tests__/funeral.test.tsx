@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { funeralPackages } from '../../catalog/funeral';
 import { openMenu, openRoute, tap } from '../../testing/app';
+import { totalRows } from '../../testing/sheet';
 import { colors } from '../../theme/theme';
 
 function openList() {
@@ -45,10 +46,8 @@ describe('funeral ceremony sheet', () => {
       expect(columnTexts('detail')).toEqual(p.detail);
       expect(columnTexts('detail_mid')).toEqual(p.more_detail);
       expect(columnTexts('cost')).toEqual(p.price.map(String));
-      const totalRow = within(screen.getByTestId('total-row'));
-      expect(totalRow.getByText('Total')).toBeTruthy();
-      expect(totalRow.getByText(String(p.total))).toBeTruthy();
-      expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
+      expect(totalRows()).toEqual([['Total', String(p.total)]]);
+      screen.getByText('**All expenses are in INR.');
     },
   );
 

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { astrologyServices } from '../../catalog/astrology';
 import { freeServiceCatalog } from '../../catalog/free';
 import { organisation } from '../../config/organisation';
-import { freeEntries } from '../free/entries';
 import { colors } from '../../theme/theme';
 import { openMenu, pressBack, stack, tap, top } from '../../testing/app';
 
@@ -70,7 +69,10 @@ describe('free services', () => {
     ]);
   });
 
-  test.each(freeEntries.map((entry) => [entry.id, entry.params.screenNumBPL]))(
+  test.each([
+    ['free-cremation', 0],
+    ['free-religious', 1],
+  ])(
     '%s opens record %p: six services beside six bullets, no cost',
     (id, position) => {
       const record = freeServiceCatalog.records[freeServiceCatalog.keys[position]];

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { pujaCatalog } from '../../catalog/puja';
 import { openMenu, tap, top, openRoute } from '../../testing/app';
+import { totalRows } from '../../testing/sheet';
 import { colors } from '../../theme/theme';
 import { pujaEntries } from '../puja/entries';
 
@@ -78,13 +79,11 @@ describe('puja sheet', () => {
       const record = pujaCatalog.records[pujaCatalog.keys[num]];
       openSheet(num);
       expect(screen.getByRole('header')).toHaveTextContent(record.Name);
-      expect(screen.getByText('Description of Expenses')).toBeTruthy();
+      screen.getByText('Description of Expenses');
       expect(columnTexts('detail')).toEqual(record.puja_details_items);
       expect(columnTexts('cost')).toEqual(record.cost_details);
-      const totalRow = within(screen.getByTestId('total-row'));
-      expect(totalRow.getByText('Total')).toBeTruthy();
-      expect(totalRow.getByText(record.Total)).toBeTruthy();
-      expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
+      expect(totalRows()).toEqual([['Total', record.Total]]);
+      screen.getByText('**All expenses are in INR.');
       expect(screen.getByTestId('expense-table')).toHaveStyle({ height: 450 });
     },
   );

@@ -82,7 +82,7 @@ describe('Manasa and Kali puja sheet', () => {
         ['Grand Total', record.Total, 20, 20],
       ]);
       expect(textsIn('separate-row')).toEqual([['Travel Expenses', record.travel_expenses]]);
-      expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
+      screen.getByText('**All expenses are in INR.');
     },
   );
 
@@ -139,7 +139,7 @@ describe('Batuk Bhairav, Bagala and Durga sheets', () => {
     expect(screen.queryByText('Description of Expenses')).toBeNull();
     expect(screen.queryByTestId('expense-table')).toBeNull();
     expect(screen.queryByTestId('total-row')).toBeNull();
-    expect(screen.getByText('**All expenses are in INR.')).toBeTruthy();
+    screen.getByText('**All expenses are in INR.');
   });
 
   test.each(['manasa_puja', 'batuk_bhairav_puja', 'bagala_puja', 'durga_puja'])(

@@ -69,7 +69,7 @@ test('the splash follows its window, keeping its verse', () => {
   expect(block()).toHaveStyle({ marginTop: marginFor(411) });
   setWindow(411, 731);
   expect(block()).toHaveStyle({ marginTop: 116 });
-  expect(screen.getByTestId('verse-3')).toBeTruthy();
+  screen.getByTestId('verse-3');
 });
 
 test('every screen on the stack follows its window; a pressed entry stays pressed, a sheet keeps its record', () => {
@@ -94,6 +94,6 @@ test('every screen on the stack follows its window; a pressed entry stays presse
   setWindow(1280, 800);
   setWindow(411, 731);
   expect(bodies()).toEqual(Array(4).fill([411, 731]));
-  expect(screen.getByRole('header', { name: 'Ganesha Puja' })).toBeTruthy();
+  screen.getByRole('header', { name: 'Ganesha Puja' });
   expect(entry()).toHaveStyle({ backgroundColor: colors.white });
 });

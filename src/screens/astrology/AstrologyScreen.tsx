@@ -1,38 +1,33 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-
 import { astrologyServices } from '../../catalog/astrology';
 import { organisation } from '../../config/organisation';
-import { BulletTable, bulletText } from '../../ui/BulletTable';
-import { ExpenseSheet, headings } from '../../ui/sheet';
-import { RedText, redText } from '../../ui/texts';
+import type { Block } from '../../ui/blocks';
+import { headings } from '../../ui/sheet';
+import { expenseSheet, fixedScreen } from '../../ui/screen';
 import { sizes } from '../../theme/theme';
 
-export function AstrologyScreen() {
-  const [state] = useState(() => ({
+export const AstrologyScreen = fixedScreen(() => {
+  const state = {
     ...astrologyServices,
     contact: `Contact : ${organisation.astrologer.name} (${organisation.astrologer.phone})`,
-  }));
-  return (
-    <ExpenseSheet
-      title="Astrology and Kundali Vichaar"
-      titleSize="medium"
-      band={headings.services}
-      footnote={false}
-      share={[
-        ...[state.detailA, state.detailG, state.detailV].flatMap(bulletText),
-        ...redText(state.contact),
-      ]}
-    >
-      {/* three groups with no heading between them: one list of twelve services */}
-      <View testID="astrology-services">
-        <BulletTable texts={state.detailA} fontSize={sizes.astrologyTextSize} />
-        <BulletTable texts={state.detailG} fontSize={sizes.astrologyTextSize} />
-        <BulletTable texts={state.detailV} fontSize={sizes.astrologyTextSize} />
-      </View>
-      <RedText selectable testID="astrologer">
-        {state.contact}
-      </RedText>
-    </ExpenseSheet>
-  );
-}
+  };
+  const services = (texts: readonly string[]): Block => ({
+    kind: 'bullets',
+    texts,
+    fontSize: sizes.astrologyTextSize,
+  });
+  return expenseSheet({
+    title: 'Astrology and Kundali Vichaar',
+    titleSize: 'medium',
+    band: headings.services,
+    footnote: false,
+    body: [
+      // three groups with no heading between them: one list of twelve services
+      {
+        kind: 'group',
+        testID: 'astrology-services',
+        blocks: [state.detailA, state.detailG, state.detailV].map(services),
+      },
+      { kind: 'text', text: state.contact, selectable: true, testID: 'astrologer' },
+    ],
+  });
+});

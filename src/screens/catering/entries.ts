@@ -1,39 +1,27 @@
 import type { ListEntry } from '../../ui/ListScreen';
 
-export const cateringEntries = [
+export const cateringEntries: readonly ListEntry[] = [
   { label: 'Aadya Shradh', id: 'adya_shradh', route: 'Funeral_Catering_Service_List' },
   { label: 'Matsyasparsha', id: 'matsyasparsha', route: 'Matsyasparcha_Catering_Service_List' },
-] as const satisfies readonly ListEntry[];
+];
 
-// Both grade lists carry the same identifiers; only the package positions differ.
-export const funeralCateringEntries = [
-  {
-    label: 'Diamond',
-    id: 'diamond',
-    route: 'Catering_Service_Screen',
-    params: { screenNumCatering: 3 },
-  },
-  { label: 'Gold', id: 'gold', route: 'Catering_Service_Screen', params: { screenNumCatering: 4 } },
-  {
-    label: 'Silver',
-    id: 'silver',
-    route: 'Catering_Service_Screen',
-    params: { screenNumCatering: 5 },
-  },
-] as const satisfies readonly ListEntry[];
+const grades = [
+  { label: 'Diamond', id: 'diamond' },
+  { label: 'Gold', id: 'gold' },
+  { label: 'Silver', id: 'silver' },
+] as const;
 
-export const matsyasparchaCateringEntries = [
-  {
-    label: 'Diamond',
-    id: 'diamond',
+/**
+ * Each occasion's three packages stand together in the package table, Diamond
+ * first: both grade lists carry the same identifiers, from their own first position.
+ */
+function gradeEntries(first: number): readonly ListEntry[] {
+  return grades.map((grade, i) => ({
+    ...grade,
     route: 'Catering_Service_Screen',
-    params: { screenNumCatering: 0 },
-  },
-  { label: 'Gold', id: 'gold', route: 'Catering_Service_Screen', params: { screenNumCatering: 1 } },
-  {
-    label: 'Silver',
-    id: 'silver',
-    route: 'Catering_Service_Screen',
-    params: { screenNumCatering: 2 },
-  },
-] as const satisfies readonly ListEntry[];
+    params: { screenNumCatering: first + i },
+  }));
+}
+
+export const funeralCateringEntries = gradeEntries(3);
+export const matsyasparchaCateringEntries = gradeEntries(0);

@@ -1,37 +1,26 @@
+import { ceremonyCatalog, type CeremonyKey } from '../../catalog/ceremony';
+import { catalogEntries, type Labels } from '../../ui/entries';
 import type { ListEntry } from '../../ui/ListScreen';
 
-// The wedding has a sheet of its own, so the entries below it pass their position minus two.
-export const ceremonyEntries = [
-  {
-    label: 'Annaprashan',
-    id: 'annaprashan',
-    route: 'Ceremony_Screen',
-    params: { screenNumCeremony: 0 },
-  },
-  {
-    label: 'Surakaran',
-    id: 'surakaran',
-    route: 'Ceremony_Screen',
-    params: { screenNumCeremony: 1 },
-  },
-  { label: 'Upanayan', id: 'upanayan', route: 'Ceremony_Screen', params: { screenNumCeremony: 2 } },
+export const ceremonyLabels = {
+  annaprashan: 'Annaprashan',
+  surakaran: 'Surakaran',
+  upanayan: 'Upanayan',
+  ekadishta_shradh_varshik: 'Ekadishta Shradh (Varshik)',
+  ekadishta_parbon_shradh: 'Ekadishta Parbon Shradh',
+  pratham_varshik_ekadishta_shradh: 'Pratham Varshik Ekadishtha Shradh',
+} as const satisfies Labels<CeremonyKey>;
+
+const ceremonies = catalogEntries(ceremonyCatalog, ceremonyLabels, (screenNumCeremony) => ({
+  route: 'Ceremony_Screen',
+  params: { screenNumCeremony },
+}));
+
+// The wedding has a sheet of its own; it stands after the ceremonies of childhood.
+const afterChildhood = ceremonies.findIndex((entry) => entry.id === 'upanayan') + 1;
+
+export const ceremonyEntries: readonly ListEntry[] = [
+  ...ceremonies.slice(0, afterChildhood),
   { label: 'Wedding', id: 'wedding', route: 'Ceremony_WeddingScreen' },
-  {
-    label: 'Ekadishta Shradh (Varshik)',
-    id: 'ekadishta_shradh_varshik',
-    route: 'Ceremony_Screen',
-    params: { screenNumCeremony: 3 },
-  },
-  {
-    label: 'Ekadishta Parbon Shradh',
-    id: 'ekadishta_parbon_shradh',
-    route: 'Ceremony_Screen',
-    params: { screenNumCeremony: 4 },
-  },
-  {
-    label: 'Pratham Varshik Ekadishtha Shradh',
-    id: 'pratham_varshik_ekadishta_shradh',
-    route: 'Ceremony_Screen',
-    params: { screenNumCeremony: 5 },
-  },
-] as const satisfies readonly ListEntry[];
+  ...ceremonies.slice(afterChildhood),
+];

@@ -1,36 +1,25 @@
 import { organisation } from '../../config/organisation';
-import { Page } from '../../ui/page';
-import { Band, bandText, RedText, redText } from '../../ui/texts';
-
-const HEADING = 'TIRELVA';
-const PHONE_LABEL = 'Phone No. :';
+import type { Block } from '../../ui/blocks';
+import { fixedScreen, page } from '../../ui/screen';
 
 // Address, e-mail and numbers can be selected with a long press to copy them; a tap does nothing.
-export function ContactScreen() {
+export const ContactScreen = fixedScreen(() => {
   const { longName, registrationNumber, headOffice, residence, email, phones } = organisation;
-  const details = [longName, `Regd. No. : ${registrationNumber}`];
-  const addresses = [`Head Office: ${headOffice}`, `Residence: ${residence}`, `Email: ${email}`];
-  const share = [
-    ...bandText(HEADING),
-    ...[...details, ...addresses, PHONE_LABEL, ...phones].flatMap(redText),
-  ];
-  return (
-    <Page share={share}>
-      <Band look="page" text={HEADING} />
-      {details.map((text) => (
-        <RedText key={text}>{text}</RedText>
-      ))}
-      {addresses.map((text) => (
-        <RedText key={text} selectable>
-          {text}
-        </RedText>
-      ))}
-      <RedText>{PHONE_LABEL}</RedText>
-      {phones.map((phone, i) => (
-        <RedText key={i} selectable testID="phone">
-          {phone}
-        </RedText>
-      ))}
-    </Page>
-  );
-}
+  const line = (text: string): Block => ({ kind: 'text', text });
+  const selectable = (text: string, testID?: string): Block => ({
+    kind: 'text',
+    text,
+    selectable: true,
+    testID,
+  });
+  return page([
+    { kind: 'band', look: 'page', text: 'TIRELVA' },
+    line(longName),
+    line(`Regd. No. : ${registrationNumber}`),
+    selectable(`Head Office: ${headOffice}`),
+    selectable(`Residence: ${residence}`),
+    selectable(`Email: ${email}`),
+    line('Phone No. :'),
+    ...phones.map((phone) => selectable(phone, 'phone')),
+  ]);
+});

@@ -1,52 +1,30 @@
-import { Fragment, useState } from 'react';
-
-import type { RootScreenProps } from '../../ui/params';
-import { recordAt } from '../../ui/lookup';
 import { cremationCatalog } from '../../catalog/cremation';
-import { CremationTable, cremationTableText } from '../../ui/CremationTable';
-import { ExpenseSheet, NotAvailable, TotalRow, totalText } from '../../ui/sheet';
-import { Band, bandText } from '../../ui/texts';
+import { expenseSheet, recordScreen } from '../../ui/screen';
 
-export function CremationScreen({ route }: RootScreenProps<'Cremation_Screen'>) {
-  const [state] = useState(() => {
-    const record = recordAt(cremationCatalog, route.params?.screenNumCremation);
-    return (
-      record && {
-        totalBlock: record,
-        nameOfChita: record.chita_name,
-        nameOfPlace: record.name_of_place,
-      }
-    );
-  });
-  if (!state) return <NotAvailable />;
-  const chitas = state.nameOfChita.map((key) => ({ key, chita: state.totalBlock[key] }));
-  const share = chitas.flatMap(({ chita }) => [
-    ...bandText(chita.Name),
-    ...cremationTableText({
-      items: chita.item_details,
-      quantities: chita.quantity_details,
-      rates: chita.cost_exp,
-      costs: chita.cost_details,
+export const CremationScreen = recordScreen(cremationCatalog, 'screenNumCremation', (record) => {
+  const state = {
+    totalBlock: record,
+    nameOfChita: record.chita_name,
+    nameOfPlace: record.name_of_place,
+  };
+  return expenseSheet({
+    title: state.nameOfPlace,
+    titleSize: 'smallest',
+    // one block per chita group: its band, its table and its own total
+    body: state.nameOfChita.flatMap((key) => {
+      const chita = state.totalBlock[key];
+      return [
+        { kind: 'band', text: chita.Name },
+        {
+          kind: 'cremation',
+          items: chita.item_details,
+          quantities: chita.quantity_details,
+          rates: chita.cost_exp,
+          costs: chita.cost_details,
+          height: 1000,
+        },
+        { kind: 'total', label: 'Total', amount: chita.Total },
+      ] as const;
     }),
-    ...totalText('Total', chita.Total),
-  ]);
-  return (
-    <ExpenseSheet title={state.nameOfPlace} titleSize="smallest" share={share}>
-      {chitas.map(({ key, chita }) => {
-        return (
-          <Fragment key={key}>
-            <Band text={chita.Name} />
-            <CremationTable
-              items={chita.item_details}
-              quantities={chita.quantity_details}
-              rates={chita.cost_exp}
-              costs={chita.cost_details}
-              height={1000}
-            />
-            <TotalRow label="Total" amount={chita.Total} />
-          </Fragment>
-        );
-      })}
-    </ExpenseSheet>
-  );
-}
+  });
+});

@@ -1,23 +1,25 @@
+import { cremationCatalog, type GroundKey } from '../../catalog/cremation';
+import { cremationRestCatalog, type RestGroundKey } from '../../catalog/cremationRest';
+import { catalogEntries, type Labels } from '../../ui/entries';
 import type { ListEntry } from '../../ui/ListScreen';
 
+export const cremationLabels = {
+  silpukhuri_navagraha_samshan: 'Silpukhuri Navagraha Samshan',
+} as const satisfies Labels<GroundKey>;
+
+export const cremationRestLabels = {
+  ulubari_samshan: 'Ulubari Samshan',
+  bhootnath_samshan: 'Bhootnath Samshan',
+} as const satisfies Labels<RestGroundKey>;
+
 // The first ground is priced by chita group, the other two as one package: two sheets.
-export const cremationEntries = [
-  {
-    label: 'Silpukhuri Navagraha Samshan',
-    id: 'silpukhuri_navagraha_samshan',
+export const cremationEntries: readonly ListEntry[] = [
+  ...catalogEntries(cremationCatalog, cremationLabels, (screenNumCremation) => ({
     route: 'Cremation_Screen',
-    params: { screenNumCremation: 0 },
-  },
-  {
-    label: 'Ulubari Samshan',
-    id: 'ulubari_samshan',
+    params: { screenNumCremation },
+  })),
+  ...catalogEntries(cremationRestCatalog, cremationRestLabels, (screenNumCremationRest) => ({
     route: 'Cremation_Screen_Rest',
-    params: { screenNumCremationRest: 0 },
-  },
-  {
-    label: 'Bhootnath Samshan',
-    id: 'bhootnath_samshan',
-    route: 'Cremation_Screen_Rest',
-    params: { screenNumCremationRest: 1 },
-  },
-] as const satisfies readonly ListEntry[];
+    params: { screenNumCremationRest },
+  })),
+];

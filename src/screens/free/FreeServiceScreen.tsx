@@ -1,26 +1,14 @@
-import { useState } from 'react';
-
-import type { RootScreenProps } from '../../ui/params';
-import { recordAt } from '../../ui/lookup';
 import { freeServiceCatalog } from '../../catalog/free';
-import { BulletTable, bulletText } from '../../ui/BulletTable';
-import { ExpenseSheet, headings, NotAvailable } from '../../ui/sheet';
+import { headings } from '../../ui/sheet';
+import { expenseSheet, recordScreen } from '../../ui/screen';
 
-export function FreeServiceScreen({ route }: RootScreenProps<'Free_ServiceScreen'>) {
-  const [state] = useState(() => {
-    const record = recordAt(freeServiceCatalog, route.params?.screenNumBPL);
-    return record && { nameOfFreeService: record.Name, detail: record.puja_details };
+export const FreeServiceScreen = recordScreen(freeServiceCatalog, 'screenNumBPL', (record) => {
+  const state = { nameOfFreeService: record.Name, detail: record.puja_details };
+  return expenseSheet({
+    title: state.nameOfFreeService,
+    titleSize: 'smallest',
+    band: headings.freeServices,
+    footnote: false,
+    body: [{ kind: 'bullets', texts: state.detail, height: 250 }],
   });
-  if (!state) return <NotAvailable />;
-  return (
-    <ExpenseSheet
-      title={state.nameOfFreeService}
-      titleSize="smallest"
-      band={headings.freeServices}
-      footnote={false}
-      share={bulletText(state.detail)}
-    >
-      <BulletTable texts={state.detail} height={250} />
-    </ExpenseSheet>
-  );
-}
+});

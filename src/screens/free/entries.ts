@@ -1,4 +1,5 @@
-import type { ListEntry } from '../../ui/ListScreen';
+import { freeServiceCatalog, type FreeServiceKey } from '../../catalog/free';
+import { catalogEntries, type Labels } from '../../ui/entries';
 
 /** The offer, above the two entries. */
 export const freeCaptions = [
@@ -9,17 +10,12 @@ export const freeCaptions = [
 ] as const;
 
 // The identifiers are not the catalog keys their parameters select.
-export const freeEntries = [
-  {
-    label: 'Free Services Funeral Ceremony',
-    id: 'free-cremation',
-    route: 'Free_ServiceScreen',
-    params: { screenNumBPL: 0 },
-  },
-  {
-    label: 'Free Services Religious Occasions',
-    id: 'free-religious',
-    route: 'Free_ServiceScreen',
-    params: { screenNumBPL: 1 },
-  },
-] as const satisfies readonly ListEntry[];
+export const freeLabels = {
+  funeral_ceremony: { label: 'Free Services Funeral Ceremony', id: 'free-cremation' },
+  religious_occasions: { label: 'Free Services Religious Occasions', id: 'free-religious' },
+} as const satisfies Labels<FreeServiceKey>;
+
+export const freeEntries = catalogEntries(freeServiceCatalog, freeLabels, (screenNumBPL) => ({
+  route: 'Free_ServiceScreen',
+  params: { screenNumBPL },
+}));

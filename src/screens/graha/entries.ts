@@ -1,64 +1,20 @@
-import type { ListEntry } from '../../ui/ListScreen';
+import { grahaCatalog, type GrahaKey } from '../../catalog/graha';
+import { catalogEntries, type Labels } from '../../ui/entries';
 
-export const grahaEntries = [
-  {
-    label: 'Ravi Graha Puja',
-    id: 'ravi_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 0 },
-  },
-  {
-    label: 'Chandra Graha Puja',
-    id: 'chandra_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 1 },
-  },
-  {
-    label: 'Mangal Graha Puja',
-    id: 'mangal_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 2 },
-  },
-  {
-    label: 'Budh Graha Puja',
-    id: 'budh_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 3 },
-  },
-  {
-    label: 'Vrihaspati Graha Puja',
-    id: 'vrihaspati_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 4 },
-  },
-  {
-    label: 'Shukra Graha Puja',
-    id: 'shukra_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 5 },
-  },
-  {
-    label: 'Shani Graha Puja',
-    id: 'shani_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 6 },
-  },
-  {
-    label: 'Rahu Graha Puja',
-    id: 'rahu_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 7 },
-  },
-  {
-    label: 'Ketu Graha Puja',
-    id: 'ketu_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 8 },
-  },
-  {
-    label: 'Nava Graha Puja',
-    id: 'nava_graha_puja',
-    route: 'Graha_PujaScreen',
-    params: { screenNumGraha: 9 },
-  },
-] as const satisfies readonly ListEntry[];
+export const grahaLabels = {
+  ravi_graha_puja: 'Ravi Graha Puja',
+  chandra_graha_puja: 'Chandra Graha Puja',
+  mangal_graha_puja: 'Mangal Graha Puja',
+  budh_graha_puja: 'Budh Graha Puja',
+  vrihaspati_graha_puja: 'Vrihaspati Graha Puja',
+  shukra_graha_puja: 'Shukra Graha Puja',
+  shani_graha_puja: 'Shani Graha Puja',
+  rahu_graha_puja: 'Rahu Graha Puja',
+  ketu_graha_puja: 'Ketu Graha Puja',
+  nava_graha_puja: 'Nava Graha Puja',
+} as const satisfies Labels<GrahaKey>;
+
+export const grahaEntries = catalogEntries(grahaCatalog, grahaLabels, (screenNumGraha) => ({
+  route: 'Graha_PujaScreen',
+  params: { screenNumGraha },
+}));

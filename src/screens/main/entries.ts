@@ -1,4 +1,4 @@
-import type { RouteTarget } from '../../ui/params';
+import type { RouteTarget } from '../../routes/params';
 
 type MenuEntry = RouteTarget & { label: string; id: string };
 

@@ -1,16 +1,14 @@
 import { bagalaPuja } from '../../catalog/specialPujas';
-import { ExpenseSheet, ExpenseTable, tableText, TotalRow, totalText } from '../../ui/sheet';
+import { expenseSheet, fixedScreen } from '../../ui/screen';
 
-export function PujaBagalaScreen() {
+export const PujaBagalaScreen = fixedScreen(() => {
   const { Name, detail, cost } = bagalaPuja;
-  return (
-    <ExpenseSheet
-      title={Name}
-      scheme="special"
-      share={[...tableText(detail, []), ...totalText('Total', cost)]}
-    >
-      <ExpenseTable items={detail} costs={[]} height={650} scheme="special" />
-      <TotalRow label="Total" amount={cost} />
-    </ExpenseSheet>
-  );
-}
+  return expenseSheet({
+    title: Name,
+    scheme: 'special',
+    body: [
+      { kind: 'expenses', items: detail, costs: [], height: 650, scheme: 'special' },
+      { kind: 'total', label: 'Total', amount: cost },
+    ],
+  });
+});

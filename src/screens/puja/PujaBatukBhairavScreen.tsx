@@ -1,25 +1,17 @@
 import { batukBhairavPuja } from '../../catalog/specialPujas';
-import { ExpenseSheet, ExpenseTable, tableText, TotalRow, totalText } from '../../ui/sheet';
-import { Band, bandText } from '../../ui/texts';
+import { expenseSheet, fixedScreen } from '../../ui/screen';
 
-export function PujaBatukBhairavScreen() {
+export const PujaBatukBhairavScreen = fixedScreen(() => {
   const { Name, detail, costA, costS, bhog } = batukBhairavPuja;
-  return (
-    <ExpenseSheet
-      title={Name}
-      scheme="special"
-      share={[
-        ...tableText(detail, []),
-        ...totalText('Arkabartan Total', costA),
-        ...totalText('Satabartan Total', costS),
-        ...bandText(bhog),
-      ]}
-    >
-      <ExpenseTable items={detail} costs={[]} height={650} scheme="special" />
-      <TotalRow label="Arkabartan Total" amount={costA} />
-      <TotalRow label="Satabartan Total" amount={costS} />
-      {/* a line that stands apart, inset like the bands */}
-      <Band text={bhog} tone="white" testID="white-band" />
-    </ExpenseSheet>
-  );
-}
+  return expenseSheet({
+    title: Name,
+    scheme: 'special',
+    body: [
+      { kind: 'expenses', items: detail, costs: [], height: 650, scheme: 'special' },
+      { kind: 'total', label: 'Arkabartan Total', amount: costA },
+      { kind: 'total', label: 'Satabartan Total', amount: costS },
+      // a line that stands apart, inset like the bands
+      { kind: 'band', text: bhog, tone: 'white', testID: 'white-band' },
+    ],
+  });
+});

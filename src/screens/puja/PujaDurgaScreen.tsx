@@ -1,16 +1,13 @@
 import { durgaPuja } from '../../catalog/specialPujas';
-import { ExpenseSheet } from '../../ui/sheet';
+import { expenseSheet, fixedScreen } from '../../ui/screen';
 
 /** One lump sum open to negotiation: no items and no total row. */
-export function PujaDurgaScreen() {
+export const PujaDurgaScreen = fixedScreen(() => {
   const { Name, totalCost } = durgaPuja;
-  return (
-    <ExpenseSheet
-      title={Name}
-      titleSize="medium"
-      band={`${totalCost} (Negotiable)`}
-      scheme="special"
-      share={[]}
-    />
-  );
-}
+  return expenseSheet({
+    title: Name,
+    titleSize: 'medium',
+    band: `${totalCost} (Negotiable)`,
+    scheme: 'special',
+  });
+});

@@ -1,93 +1,51 @@
+import { manasaKaliCatalog, type ManasaKaliKey } from '../../catalog/manasaKali';
+import { pujaCatalog, type PujaKey } from '../../catalog/puja';
+import { catalogEntries, type Labels } from '../../ui/entries';
 import type { ListEntry } from '../../ui/ListScreen';
 
-export const pujaEntries = [
-  { label: 'Ganesha Puja', id: 'ganesha_puja', route: 'Puja_Screen', params: { screenNum: 0 } },
-  {
-    label: 'Ganesha Puja Hom',
-    id: 'ganesha_puja_hom',
+export const pujaLabels = {
+  ganesha_puja: 'Ganesha Puja',
+  ganesha_puja_hom: 'Ganesha Puja Hom',
+  vishnu_path: 'Vishnu Path',
+  vishnu_sahashtra_path: 'Vishnu Sahashtra Path',
+  vishnu_hom: 'Vishnu Hom',
+  satyanarayan: 'Satyanarayan',
+  satyanarayan_hom: 'Satyanarayan Hom',
+  shiva_sahashtra_path: 'Shiva Sahashtra Path',
+  shiva_hom: 'Shiva Hom',
+  vishwakarma_puja: 'Vishwakarma Puja',
+  gopal_sahashtra_path: 'Gopal Sahashtra Path',
+  saraswati_puja_hom: 'Saraswati Puja/Hom',
+  laxmi_puja: 'Laxmi Puja',
+  laxmi_puja_hom: 'Laxmi Puja Hom',
+  kali_sahashtra_path: 'Kali Sahashtra Path',
+  durga_sahashtra_path: 'Durga Sahashtra Path',
+  chandi_path: 'Chandi Path',
+} as const satisfies Labels<PujaKey>;
+
+export const manasaKaliLabels = {
+  manasa_puja: 'Maa Manasa Puja',
+  kali_puja: 'Maa Kali Puja',
+} as const satisfies Labels<ManasaKaliKey>;
+
+// The standard pujas, then the special ones, each on a sheet of its own look.
+export const pujaEntries: readonly ListEntry[] = [
+  ...catalogEntries(pujaCatalog, pujaLabels, (screenNum) => ({
     route: 'Puja_Screen',
-    params: { screenNum: 1 },
-  },
-  { label: 'Vishnu Path', id: 'vishnu_path', route: 'Puja_Screen', params: { screenNum: 2 } },
-  {
-    label: 'Vishnu Sahashtra Path',
-    id: 'vishnu_sahashtra_path',
-    route: 'Puja_Screen',
-    params: { screenNum: 3 },
-  },
-  { label: 'Vishnu Hom', id: 'vishnu_hom', route: 'Puja_Screen', params: { screenNum: 4 } },
-  { label: 'Satyanarayan', id: 'satyanarayan', route: 'Puja_Screen', params: { screenNum: 5 } },
-  {
-    label: 'Satyanarayan Hom',
-    id: 'satyanarayan_hom',
-    route: 'Puja_Screen',
-    params: { screenNum: 6 },
-  },
-  {
-    label: 'Shiva Sahashtra Path',
-    id: 'shiva_sahashtra_path',
-    route: 'Puja_Screen',
-    params: { screenNum: 7 },
-  },
-  { label: 'Shiva Hom', id: 'shiva_hom', route: 'Puja_Screen', params: { screenNum: 8 } },
-  {
-    label: 'Vishwakarma Puja',
-    id: 'vishwakarma_puja',
-    route: 'Puja_Screen',
-    params: { screenNum: 9 },
-  },
-  {
-    label: 'Gopal Sahashtra Path',
-    id: 'gopal_sahashtra_path',
-    route: 'Puja_Screen',
-    params: { screenNum: 10 },
-  },
-  {
-    label: 'Saraswati Puja/Hom',
-    id: 'saraswati_puja_hom',
-    route: 'Puja_Screen',
-    params: { screenNum: 11 },
-  },
-  { label: 'Laxmi Puja', id: 'laxmi_puja', route: 'Puja_Screen', params: { screenNum: 12 } },
-  {
-    label: 'Laxmi Puja Hom',
-    id: 'laxmi_puja_hom',
-    route: 'Puja_Screen',
-    params: { screenNum: 13 },
-  },
-  {
-    label: 'Kali Sahashtra Path',
-    id: 'kali_sahashtra_path',
-    route: 'Puja_Screen',
-    params: { screenNum: 14 },
-  },
-  {
-    label: 'Durga Sahashtra Path',
-    id: 'durga_sahashtra_path',
-    route: 'Puja_Screen',
-    params: { screenNum: 15 },
-  },
-  { label: 'Chandi Path', id: 'chandi_path', route: 'Puja_Screen', params: { screenNum: 16 } },
+    params: { screenNum },
+  })),
   {
     label: 'Batuk Bhairav Puja',
     id: 'batuk_bhairav_puja',
     route: 'Puja_Batuk_Bhairav_Screen',
     variant: 'special',
   },
-  {
-    label: 'Maa Manasa Puja',
-    id: 'manasa_puja',
-    route: 'Puja_ManasaKaliScreen',
-    params: { screenNumSpecial: 0 },
-    variant: 'special',
-  },
-  {
-    label: 'Maa Kali Puja',
-    id: 'kali_puja',
-    route: 'Puja_ManasaKaliScreen',
-    params: { screenNumSpecial: 1 },
-    variant: 'special',
-  },
+  ...catalogEntries(
+    manasaKaliCatalog,
+    manasaKaliLabels,
+    (screenNumSpecial) => ({ route: 'Puja_ManasaKaliScreen', params: { screenNumSpecial } }),
+    'special',
+  ),
   { label: 'Maa Bagala Puja', id: 'bagala_puja', route: 'Puja_BagalaScreen', variant: 'special' },
   { label: 'Maa Durga Puja', id: 'durga_puja', route: 'Puja_DurgaScreen', variant: 'special' },
-] as const satisfies readonly ListEntry[];
+];

@@ -41,7 +41,7 @@ describe('ExpenseTable', () => {
     expect(cells('cost').map((t) => t.props.children)).toEqual(['']);
     rerender(<ExpenseTable items={nine} costs={[]} height={650} />);
     expect(cells('cost')).toHaveLength(0);
-    expect(screen.getByTestId('cost-column')).toBeTruthy();
+    screen.getByTestId('cost-column');
     expect(screen.getByTestId('expense-table')).toHaveStyle({ height: 650 });
   });
 
@@ -101,6 +101,6 @@ describe('TotalRow', () => {
     ['---', '---'],
   ])('shows the amount %p as %p', (amount, shown) => {
     render(<TotalRow label="Total" amount={amount} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    screen.getByText(shown);
   });
 });

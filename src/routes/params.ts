@@ -40,6 +40,11 @@ export type RouteName = keyof RootStackParamList;
 
 export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
+/** The name of every route parameter: `screenNum`, `screenNumGraha` … */
+export type ParamName = {
+  [R in RouteName]: RootStackParamList[R] extends undefined ? never : keyof RootStackParamList[R];
+}[RouteName];
+
 /** A route together with the parameter record it needs, if any. */
 export type RouteTarget = {
   [R in RouteName]: RootStackParamList[R] extends undefined

@@ -1,0 +1,31 @@
+import type { ListEntry } from './ListScreen';
+import type { Variant } from './ListItem';
+import type { ServiceCatalog } from '../catalog/catalog';
+import type { RouteTarget } from '../routes/params';
+
+/** An entry's label, with its identifier where that is not the key of the record it opens. */
+export type Label = string | { label: string; id: string };
+
+/** A label for every key of a catalog, and for no other. */
+export type Labels<K extends string> = Readonly<Record<K, Label>>;
+
+/**
+ * One entry per key of the catalog, in the catalog's order, each opening its
+ * record by the key's position: a record added to the catalog, with its label,
+ * is in the list.
+ */
+export function catalogEntries<K extends string>(
+  catalog: Pick<ServiceCatalog<K, unknown>, 'keys'>,
+  labels: Labels<K>,
+  open: (position: number) => RouteTarget,
+  variant?: Variant,
+): ListEntry[] {
+  return catalog.keys.map((key, position) => {
+    const label: Label = labels[key];
+    return {
+      ...(typeof label === 'string' ? { label, id: key } : label),
+      ...open(position),
+      ...(variant ? { variant } : {}),
+    };
+  });
+}

@@ -1,0 +1,149 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Blocks, type Block } from './blocks';
+import { entryAt, recordAt } from './lookup';
+import { ScreenFrame } from './ScreenFrame';
+import { headings } from './sheet';
+import { RedText } from './texts';
+import type { ServiceCatalog } from '../catalog/catalog';
+import type { ParamName } from '../routes/params';
+import { sizes, type Scheme, type TitleSize } from '../theme/theme';
+
+/** What a screen shows: its blocks in drawing order, and the gap that ends its content. */
+export type Content = { blocks: readonly Block[]; end: number };
+
+type SheetParts = {
+  title: string;
+  titleSize?: TitleSize;
+  /** Between the title and the band. */
+  intro?: readonly Block[];
+  /** The band under the title; null for none. */
+  band?: string | null;
+  scheme?: Scheme;
+  body?: readonly Block[];
+  footnote?: boolean;
+  endGap?: number;
+};
+
+/** A detail screen's sheet: title, band, sections, footnote and the gap that ends it. */
+export function expenseSheet({
+  title,
+  titleSize = 'large',
+  intro = [],
+  band = headings.expenses,
+  scheme = 'standard',
+  body = [],
+  footnote = true,
+  endGap = sizes.endGap,
+}: SheetParts): Content {
+  return {
+    blocks: [
+      { kind: 'title', text: title, size: titleSize },
+      ...intro,
+      ...(band === null ? [] : [{ kind: 'band', text: band, tone: scheme } as const]),
+      ...body,
+      ...(footnote ? [{ kind: 'footnote' } as const] : []),
+    ],
+    end: endGap,
+  };
+}
+
+/** A page of prose and short lists under red heading bands (About, Contact). */
+export function page(blocks: readonly Block[]): Content {
+  return { blocks, end: PAGE_END };
+}
+
+const PAGE_END = 30;
+
+/** Draws a screen's content in its frame. */
+export function Sheet({ content }: { content: Content }) {
+  return (
+    <ScreenFrame contentStyle={styles.sheet}>
+      <Blocks blocks={content.blocks} />
+      <View style={{ height: content.end }} />
+    </ScreenFrame>
+  );
+}
+
+/** What a screen shows for a record it does not have. */
+export function NotAvailable() {
+  return (
+    <ScreenFrame contentStyle={styles.sheet}>
+      <RedText look="notice">This service is not available.</RedText>
+    </ScreenFrame>
+  );
+}
+
+/** Whatever the navigator hands a screen; a record is found only for a position a list passes. */
+type Params = object | undefined;
+
+/**
+ * A screen described once: its component, and the same content as data for
+ * whoever needs the screen as text (Share).
+ */
+export type DescribedScreen = ((props: { route: { params?: Params } }) => ReactElement) & {
+  /** What it shows for these parameters; undefined where it has no record for them. */
+  content: (params: Params) => Content | undefined;
+  /** Whether it has a record for these parameters, without building its content. */
+  has: (params: Params) => boolean;
+  /** Whether the header offers its content to share. */
+  shares: boolean;
+  /** Every parameter record it has a record for, in its source's order. */
+  served: readonly Params[];
+};
+
+function describedScreen(
+  has: (params: Params) => boolean,
+  describe: (params: Params) => Content | undefined,
+  shares: boolean,
+  served: readonly Params[],
+): DescribedScreen {
+  // what it shows is read once, when it opens
+  function Screen({ route }: { route: { params?: Params } }) {
+    const [content] = useState(() => describe(route.params));
+    return content ? <Sheet content={content} /> : <NotAvailable />;
+  }
+  return Object.assign(Screen, { content: describe, has, shares, served });
+}
+
+/** A screen of fixed content, read from no parameter. */
+export function fixedScreen(describe: () => Content, { shares = true } = {}): DescribedScreen {
+  return describedScreen(() => true, describe, shares, [undefined]);
+}
+
+/**
+ * A screen of one record, found by the position its route parameter gives: in
+ * a catalog's key list, or in a list of records that has no keys.
+ */
+export function recordScreen<Rec>(
+  source: ServiceCatalog<string, Rec> | readonly Rec[],
+  param: ParamName,
+  describe: (record: Rec) => Content,
+): DescribedScreen {
+  const lookup = (params: Params): Rec | undefined => {
+    const position = (params as Partial<Record<ParamName, unknown>> | undefined)?.[param];
+    return isList(source) ? entryAt(source, position) : recordAt(source, position);
+  };
+  return describedScreen(
+    (params) => lookup(params) !== undefined,
+    (params) => {
+      const record = lookup(params);
+      return record === undefined ? undefined : describe(record);
+    },
+    true,
+    Array.from({ length: isList(source) ? source.length : source.keys.length }, (_, position) => ({
+      [param]: position,
+    })),
+  );
+}
+
+function isList<Rec>(
+  source: ServiceCatalog<string, Rec> | readonly Rec[],
+): source is readonly Rec[] {
+  return Array.isArray(source);
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: sizes.sheetPadding },
+});
