@@ -72,26 +72,23 @@ describe('free services', () => {
   test.each([
     ['free-cremation', 0],
     ['free-religious', 1],
-  ])(
-    '%s opens record %p: six services beside six bullets, no cost',
-    (id, position) => {
-      const record = freeServiceCatalog.records[freeServiceCatalog.keys[position]];
-      openMenu();
-      tap('free-services');
-      tap(id);
-      expect(top()).toBe('Free_ServiceScreen');
-      expect(screen.getByRole('header')).toHaveTextContent(record.Name);
-      expect(screen.getByRole('header')).toHaveStyle({ fontSize: 20 });
-      expect(screen.getByTestId('band')).toHaveTextContent('Description of Free Services');
-      expect(bulletTables()).toEqual([
-        { bullets: Array(6).fill('•'), texts: record.puja_details, height: 250 },
-      ]);
-      expect(screen.queryByTestId('total-row')).toBeNull();
-      expect(screen.queryByText(FOOTNOTE)).toBeNull();
-      pressBack();
-      expect(top()).toBe('Free_ServiceList');
-    },
-  );
+  ])('%s opens record %p: six services beside six bullets, no cost', (id, position) => {
+    const record = freeServiceCatalog.records[freeServiceCatalog.keys[position]];
+    openMenu();
+    tap('free-services');
+    tap(id);
+    expect(top()).toBe('Free_ServiceScreen');
+    expect(screen.getByRole('header')).toHaveTextContent(record.Name);
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: 20 });
+    expect(screen.getByTestId('band')).toHaveTextContent('Description of Free Services');
+    expect(bulletTables()).toEqual([
+      { bullets: Array(6).fill('•'), texts: record.puja_details, height: 250 },
+    ]);
+    expect(screen.queryByTestId('total-row')).toBeNull();
+    expect(screen.queryByText(FOOTNOTE)).toBeNull();
+    pressBack();
+    expect(top()).toBe('Free_ServiceList');
+  });
 });
 
 describe('astrology', () => {
