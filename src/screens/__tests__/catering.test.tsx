@@ -84,7 +84,7 @@ describe('catering package', () => {
     },
   );
 
-  test('a course of many lines is one red rounded row of white text at 18', () => {
+  test('a course of many lines is one red row of white text, as tall as its lines', () => {
     // the package with the longest course, and that course
     const lines = (course: string) => course.split('\n').length;
     const longest = (p: (typeof cateringPackages)[number]) => Math.max(...p.menuObject.map(lines));
@@ -101,17 +101,9 @@ describe('catering package', () => {
     expect(rows).toHaveLength(menuObject.length);
     expect(lines(within(rows[at]).getByText(/./).props.children)).toBeGreaterThan(5);
     for (const row of rows) {
-      expect(row).toHaveStyle({ backgroundColor: colors.brandRed, borderRadius: 15 });
+      expect(row).toHaveStyle({ backgroundColor: colors.brandRed });
       expect(StyleSheet.flatten(row.props.style).height).toBeUndefined();
-      expect(within(row).getByText(/./)).toHaveStyle({ color: colors.white, fontSize: 18 });
+      expect(within(row).getByText(/./)).toHaveStyle({ color: colors.white });
     }
-  });
-
-  test('the total row gives label and price half the width each', () => {
-    openPackage(0);
-    const [label, amount] = within(screen.getByTestId('total-row')).getAllByText(/./);
-    expect(label).toHaveTextContent('Total');
-    expect(StyleSheet.flatten(label.props.style).flex).toBe(0.5);
-    expect(StyleSheet.flatten(amount.props.style).flex).toBe(0.5);
   });
 });

@@ -84,7 +84,18 @@ describe('puja sheet', () => {
       expect(columnTexts('cost')).toEqual(record.cost_details);
       expect(totalRows()).toEqual([['Total', record.Total]]);
       screen.getByText('**All expenses are in INR.');
-      expect(screen.getByTestId('expense-table')).toHaveStyle({ height: 450 });
     },
   );
+
+  test('the shortest and the longest record draw their tables equally high', () => {
+    const heights = positions.map((num) => {
+      openSheet(num);
+      const { height } = StyleSheet.flatten(screen.getByTestId('expense-table').props.style);
+      screen.unmount();
+      return height;
+    });
+    expect(heights.every((height) => typeof height === 'number' && height === heights[0])).toBe(
+      true,
+    );
+  });
 });
