@@ -18,7 +18,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * Loads a TypeScript module of the app that imports nothing but types (the
- * configuration and its check), transpiled to CommonJS in memory.
+ * configuration), transpiled to CommonJS in memory.
  */
 function loadTs(path) {
   const { outputText } = ts.transpileModule(readFileSync(path, 'utf8'), {
@@ -32,7 +32,7 @@ function loadTs(path) {
 
 /** Every reason not to release the project at `dir` yet, one line each. */
 function checkRelease(dir) {
-  const { releaseProblems } = loadTs(join(dir, 'src/config/release.ts'));
+  const { releaseProblems } = require(join(dir, 'tools/release.js'));
   const { organisation } = loadTs(join(dir, 'src/config/organisation.ts'));
   const app = JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8'));
   return releaseProblems(organisation, app);

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { HeaderControl } from './HeaderControl';
+import { iconSizes } from '../theme/theme';
 
 /** How far the glyph stands in from the header's right edge. */
 const HOME_EDGE_GAP = 10;
@@ -19,7 +20,7 @@ export function HomeButton({ onPress }: { onPress: () => void }) {
       testID="home"
       label="Home"
       icon="home"
-      iconSize={30}
+      iconSize={iconSizes.home}
       onPress={onPress}
       style={styles.home}
     />

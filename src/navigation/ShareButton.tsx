@@ -6,6 +6,7 @@ import { HeaderControl } from './HeaderControl';
 import type { ScreenName } from './routes';
 import * as screens from './screens';
 import { usePalette } from '../ui/palette';
+import { fontSizes, iconSizes } from '../theme/theme';
 import { sharedText } from '../ui/share';
 
 const byName: Readonly<Record<ScreenName, (typeof screens)[ScreenName]>> = screens;
@@ -52,7 +53,7 @@ export function ShareButton({ screen, params }: Props) {
         testID="share"
         label="Share"
         icon="share-alt"
-        iconSize={26}
+        iconSize={iconSizes.share}
         onPress={onPress}
       />
     </View>
@@ -61,5 +62,5 @@ export function ShareButton({ screen, params }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  note: { fontSize: 16, fontWeight: 'bold' },
+  note: { fontSize: fontSizes.body, fontWeight: 'bold' },
 });

@@ -1,5 +1,5 @@
 import type { OrganisationConfig } from '../config/organisation';
-import { isPlaceholder } from '../config/release';
+import { isPlaceholder } from '../../tools/release';
 
 /** How many names each office of the committee has on the About page. */
 const officeSizes: Record<keyof OrganisationConfig['committee'], number> = {

@@ -60,19 +60,62 @@ export const sizes = {
   entryBorder: 5,
   /** The PROCEED button's border. */
   buttonBorder: 3,
-  /** Table cells, bands, separate rows and the sheet's own lines. */
-  sheetTextSize: 15,
-  cremationTextSize: 12,
-  funeralTextSize: 13,
-  astrologyTextSize: 17,
-  /** A page's heading band and a heading inside a sheet's description. */
-  headingSize: 20,
-  footnoteSize: 10,
+  /** A list entry's and a menu entry's height at the default font size; taller where a large font needs it. */
+  entryHeight: 100,
+  /** PROCEED's box at the default font size. */
+  proceedWidth: 300,
+  proceedHeight: 70,
+  /** The logo at the top of the menu. */
+  logoWidth: 150,
+  logoHeight: 75,
+  /** The gap that ends a sheet's scrolled content, and a page's. */
   endGap: 100,
+  pageEndGap: 30,
   /** The smallest touch target either way: Android's 48 dp. */
   touchTarget: 48,
   /** The widest a screen's content stands: wider windows (tablets, desktops) centre it. */
   columnWidth: 600,
+} as const;
+
+/**
+ * Every size of text the app draws, by what it is used for; titles, totals
+ * and list labels have their own small scales below.
+ */
+export const fontSizes = {
+  /** The line under a sheet's last row. */
+  footnote: 10,
+  cremationTable: 12,
+  funeralTable: 13,
+  /** Table cells, bands, separate rows and the sheet's own lines. */
+  sheet: 15,
+  /** Prose on a page; the Share control's note. */
+  body: 16,
+  astrology: 17,
+  /** A heading over a short list on a page; a menu's course. */
+  subheading: 18,
+  /** A page's heading band, a heading inside a sheet's description, the "not available" notice. */
+  heading: 20,
+  proceed: 44,
+} as const;
+
+/** The header's glyphs and PROCEED's chevron. */
+export const iconSizes = { share: 26, home: 30, proceed: 80 } as const;
+
+/** Every margin and padding, smallest first. */
+export const spacing = {
+  '3xs': 2,
+  '2xs': 4,
+  xs: 5,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  '2xl': 14,
+  '3xl': 15,
+  '4xl': 20,
+  '5xl': 25,
+  '6xl': 30,
+  '7xl': 40,
 } as const;
 
 /** The sheet titles' sizes: the plain sheet's, and smaller for the sheets that ask for it. */

@@ -2,7 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { ColumnTable } from './ColumnTable';
 import { usePalette } from './palette';
-import { sizes } from '../theme/theme';
+import { fontSizes } from '../theme/theme';
 
 const BULLET = '•';
 
@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** A narrow column of bullets beside the texts, one bullet per text. */
-export function BulletTable({ texts, height, fontSize = sizes.sheetTextSize }: Props) {
+export function BulletTable({ texts, height, fontSize = fontSizes.sheet }: Props) {
   // Made from the texts, so there is never a bullet more or less than texts.
   const bullets = texts.map(() => BULLET);
   // The bullet column's share is narrow; at a large font scale it must still hold a bullet.

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { WidestText } from './WidestText';
-import { sizes } from '../theme/theme';
+import { sizes, spacing } from '../theme/theme';
 
 /** A cost, subtotal or total: shown exactly as stored, never computed. */
 export type Amount = string | number;
@@ -50,8 +50,8 @@ type Props = {
 
 const BORDER = sizes.thinBorder;
 const RADIUS = sizes.radius;
-const CELL_PAD = 2;
-const CELL_SIDE = 5;
+const CELL_PAD = spacing['3xs'];
+const CELL_SIDE = spacing.xs;
 
 // What the eye sees is drawn column by column; a screen reader reads a table of
 // several columns row by row. On Android each row is one stop whose label

@@ -1,6 +1,6 @@
 import { ColumnTable, type Amount, type Column } from './ColumnTable';
 import { useTableLook } from './palette';
-import { sizes } from '../theme/theme';
+import { fontSizes } from '../theme/theme';
 
 // Each column's share of the width and its rounded corners.
 const columnStyles = {
@@ -24,7 +24,7 @@ export function CremationTable({ items, quantities, rates, costs, height }: Prop
     <ColumnTable
       testID="cremation-table"
       height={height}
-      fontSize={sizes.cremationTextSize}
+      fontSize={fontSizes.cremationTable}
       look={look}
       columns={[
         { name: 'detail', texts: items, ...columnStyles.detail_col_style },

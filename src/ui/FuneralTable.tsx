@@ -1,6 +1,6 @@
 import { ColumnTable, type Amount } from './ColumnTable';
 import { useTableLook } from './palette';
-import { sizes } from '../theme/theme';
+import { fontSizes } from '../theme/theme';
 
 type Props = {
   events: readonly string[];
@@ -21,7 +21,7 @@ export function FuneralTable({ events, items, prices, height }: Props) {
     <ColumnTable
       testID="funeral-table"
       height={height}
-      fontSize={sizes.funeralTextSize}
+      fontSize={fontSizes.funeralTable}
       look={look}
       columns={[
         { name: 'detail', texts: events, share: 1, corners: 'left' },

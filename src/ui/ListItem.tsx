@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { dropShadow, sizes, type Palette } from '../theme/theme';
+import { dropShadow, sizes, spacing, type Palette } from '../theme/theme';
 import { FitText } from './FitText';
 import { themedStyles, usePalette } from './palette';
 
@@ -58,12 +58,12 @@ export function ListItem(props: Props) {
 const styles = StyleSheet.create({
   entry: {
     // 100 high; taller only where a large font needs more lines
-    minHeight: 100,
-    paddingVertical: 5,
+    minHeight: sizes.entryHeight,
+    paddingVertical: spacing.xs,
     borderWidth: sizes.entryBorder,
     borderStyle: 'solid',
     borderRadius: sizes.radius,
-    marginVertical: 14,
+    marginVertical: spacing['2xl'],
     justifyContent: 'center',
   },
   label: { fontWeight: 'bold', textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from './palette';
-import { sizes, type Palette } from '../theme/theme';
+import { fontSizes, sizes, spacing, type Palette } from '../theme/theme';
 
 /** A menu course by course: one rounded red row per course, as tall as its lines. */
 export function MenuRows({ courses }: { courses: readonly string[] }) {
@@ -22,10 +22,10 @@ const useStyles = themedStyles((c: Palette) =>
     row_style: {
       backgroundColor: c.brandRed,
       borderRadius: sizes.radius,
-      paddingVertical: 8,
-      paddingHorizontal: 15,
-      marginBottom: 10,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing['3xl'],
+      marginBottom: spacing.lg,
     },
-    row_text_style: { color: c.white, fontSize: 18 },
+    row_text_style: { color: c.white, fontSize: fontSizes.subheading },
   }),
 );

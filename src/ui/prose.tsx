@@ -1,6 +1,6 @@
 import { ColumnTable } from './ColumnTable';
 import { usePalette } from './palette';
-import { sizes } from '../theme/theme';
+import { fontSizes } from '../theme/theme';
 
 /** Texts one below the other in the body-text style, each as tall as it needs. */
 export function TextLines({ name, lines }: { name: string; lines: readonly string[] }) {
@@ -8,7 +8,7 @@ export function TextLines({ name, lines }: { name: string; lines: readonly strin
   return (
     <ColumnTable
       testID={`${name}-lines`}
-      fontSize={sizes.sheetTextSize}
+      fontSize={fontSizes.sheet}
       look={{ fill: palette.white, text: palette.brandRed }}
       columns={[{ name, texts: lines, share: 1, corners: 'none' }]}
     />

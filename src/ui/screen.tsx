@@ -51,10 +51,8 @@ export function expenseSheet({
 
 /** A page of prose and short lists under red heading bands (About, Contact). */
 export function page(blocks: readonly Block[]): Content {
-  return { blocks, end: PAGE_END };
+  return { blocks, end: sizes.pageEndGap };
 }
-
-const PAGE_END = 30;
 
 /** Draws a screen's content in its frame. */
 export function Sheet({ content }: { content: Content }) {

@@ -5,7 +5,9 @@ import { ColumnTable, type Amount } from './ColumnTable';
 import { themedStyles, useTableLook } from './palette';
 import { WidestText } from './WidestText';
 import {
+  fontSizes,
   sizes,
+  spacing,
   titleSizes,
   totalSizes,
   type Palette,
@@ -51,7 +53,7 @@ export function ExpenseTable({ items, costs, height, scheme = 'standard' }: Expe
     <ColumnTable
       testID="expense-table"
       height={height}
-      fontSize={sizes.sheetTextSize}
+      fontSize={fontSizes.sheet}
       look={look}
       columns={[
         { name: 'detail', texts: items, share: 1, corners: 'left' },
@@ -141,7 +143,7 @@ export function SeparateRow({ label, amount }: { label: string; amount: Amount }
 }
 
 const styles = StyleSheet.create({
-  head_style: { fontWeight: 'bold', marginTop: 10 },
+  head_style: { fontWeight: 'bold', marginTop: spacing.lg },
   total_main: {
     flexDirection: 'row',
     // where label and amount cannot share a line (large text), the amount goes below
@@ -149,19 +151,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: sizes.thinBorder,
     borderRadius: sizes.radius,
-    marginTop: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
+    marginTop: spacing.lg,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
   },
   total_main_separate: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 15,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    marginVertical: spacing['3xl'],
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
   },
-  total_text_separate: { flex: 0.75, fontWeight: 'bold', fontSize: sizes.sheetTextSize },
-  total_value_separate: { flex: 0.25, fontWeight: 'bold', fontSize: sizes.sheetTextSize },
+  total_text_separate: { flex: 0.75, fontWeight: 'bold', fontSize: fontSizes.sheet },
+  total_value_separate: { flex: 0.25, fontWeight: 'bold', fontSize: fontSizes.sheet },
 });
 
 /** The colours of the blocks, in each palette. */

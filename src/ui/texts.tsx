@@ -1,7 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles, usePalette } from './palette';
-import { schemeColorsFor, sizes, type Palette, type Scheme } from '../theme/theme';
+import {
+  fontSizes,
+  schemeColorsFor,
+  sizes,
+  spacing,
+  type Palette,
+  type Scheme,
+} from '../theme/theme';
 
 // The app's two looks of text: a band (a filled strip of bold centred text) and
 // a line of bold red text. Each comes in the few variants below; a screen picks
@@ -49,16 +56,21 @@ export function Band({ text, look = 'sheet', tone = 'standard', testID }: BandPr
   );
 }
 
-const bandBox = { paddingVertical: 8, paddingHorizontal: 10 } as const;
+const bandBox = { paddingVertical: spacing.md, paddingHorizontal: spacing.lg } as const;
 const bandTextLook = { fontWeight: 'bold', textAlign: 'center' } as const;
 
 const bandStyles = StyleSheet.create({
   description: { margin: sizes.bandMargin, ...bandBox },
-  description_text: { ...bandTextLook, fontSize: sizes.sheetTextSize },
-  mini_head: { marginTop: 12, marginBottom: 6, paddingVertical: 6, paddingHorizontal: 10 },
-  mini_head_text: { ...bandTextLook, fontSize: sizes.headingSize },
-  header: { marginTop: 20, marginBottom: 10, ...bandBox },
-  header_text: { ...bandTextLook, fontSize: sizes.headingSize },
+  description_text: { ...bandTextLook, fontSize: fontSizes.sheet },
+  mini_head: {
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
+  mini_head_text: { ...bandTextLook, fontSize: fontSizes.heading },
+  header: { marginTop: spacing['4xl'], marginBottom: spacing.lg, ...bandBox },
+  header_text: { ...bandTextLook, fontSize: fontSizes.heading },
 });
 
 /** Each look of a red line: its style key, and its testID where it has one of its own. */
@@ -113,12 +125,22 @@ export function RedText({
 const useLineStyles = themedStyles((c: Palette) => {
   const red = { color: c.brandRed, fontWeight: 'bold' } as const;
   return StyleSheet.create({
-    text: { ...red, fontSize: 16, marginVertical: 6 },
-    mini_header: { ...red, fontSize: 18, marginTop: 15 },
-    about_text: { ...red, fontSize: sizes.sheetTextSize, marginVertical: 8, paddingHorizontal: 5 },
-    subtext_two: { ...red, fontSize: sizes.sheetTextSize, marginTop: 5 },
-    subtext: { ...red, fontSize: sizes.footnoteSize, marginTop: 5 },
-    not_available: { ...red, fontSize: 20, textAlign: 'center', marginTop: 40 },
+    text: { ...red, fontSize: fontSizes.body, marginVertical: spacing.sm },
+    mini_header: { ...red, fontSize: fontSizes.subheading, marginTop: spacing['3xl'] },
+    about_text: {
+      ...red,
+      fontSize: fontSizes.sheet,
+      marginVertical: spacing.md,
+      paddingHorizontal: spacing.xs,
+    },
+    subtext_two: { ...red, fontSize: fontSizes.sheet, marginTop: spacing.xs },
+    subtext: { ...red, fontSize: fontSizes.footnote, marginTop: spacing.xs },
+    not_available: {
+      ...red,
+      fontSize: fontSizes.heading,
+      textAlign: 'center',
+      marginTop: spacing['7xl'],
+    },
     centred: { textAlign: 'center' },
   });
 });

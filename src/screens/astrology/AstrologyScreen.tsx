@@ -3,7 +3,7 @@ import { organisation } from '../../config/organisation';
 import type { Block } from '../../ui/blocks';
 import { headings } from '../../ui/sheet';
 import { expenseSheet, fixedScreen } from '../../ui/screen';
-import { sizes } from '../../theme/theme';
+import { fontSizes } from '../../theme/theme';
 
 export const AstrologyScreen = fixedScreen(() => {
   const state = {
@@ -13,7 +13,7 @@ export const AstrologyScreen = fixedScreen(() => {
   const services = (texts: readonly string[]): Block => ({
     kind: 'bullets',
     texts,
-    fontSize: sizes.astrologyTextSize,
+    fontSize: fontSizes.astrology,
   });
   return expenseSheet({
     title: 'Astrology and Kundali Vichaar',

@@ -8,7 +8,7 @@ import { Icon } from '../../ui/Icon';
 import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
 import { Column, ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
-import { sizes, type Palette } from '../../theme/theme';
+import { fontSizes, iconSizes, sizes, spacing, type Palette } from '../../theme/theme';
 import { IMAGE_SIDE, marginFor, SIDE_MARGIN, verseSide } from '../../theme/verseBox';
 import { FADE_MS, image_list, verse_texts } from './splash';
 
@@ -73,7 +73,7 @@ export function LoadScreen() {
                 />
                 <Icon
                   name="angle-right"
-                  size={80}
+                  size={iconSizes.proceed}
                   allowFontScaling={false}
                   style={pressStatusLoad ? styles.icon_press : styles.icon}
                 />
@@ -87,21 +87,21 @@ export function LoadScreen() {
 }
 
 // where the word must shrink to fit (a narrow window), it keeps this clear of the border
-const WORD_INSET = 6;
+const WORD_INSET = spacing.sm;
 
 const proceed = {
-  width: 300,
-  // 70 at the default font size; taller when a large font needs the room
-  minHeight: 70,
+  width: sizes.proceedWidth,
+  // at the default font size; taller when a large font needs the room
+  minHeight: sizes.proceedHeight,
   maxWidth: '100%',
   borderWidth: sizes.buttonBorder,
   borderRadius: sizes.radius,
   justifyContent: 'center',
 } as const;
 
-// The glyph's 80-unit line is taller than the 70-unit box: it overhangs the box
-// rather than making it grow; only the text grows it.
-const glyph = { marginLeft: 40, marginVertical: -8 } as const;
+// The glyph's line is taller than the box: it overhangs the box rather than
+// making it grow; only the text grows it.
+const glyph = { marginLeft: spacing['7xl'], marginVertical: -spacing.md } as const;
 
 const useStyles = themedStyles((c: Palette) =>
   StyleSheet.create({
@@ -117,8 +117,8 @@ const useStyles = themedStyles((c: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    icon_text: { fontSize: 44, color: c.brandRed },
-    icon_text_press: { fontSize: 44, color: c.white },
+    icon_text: { fontSize: fontSizes.proceed, color: c.brandRed },
+    icon_text_press: { fontSize: fontSizes.proceed, color: c.white },
     icon: { ...glyph, color: c.brandRed },
     icon_press: { ...glyph, color: c.white },
   }),

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useOpen } from '../../ui/useOpen';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { themedStyles } from '../../ui/palette';
-import { labelSizes, sizes, type Palette } from '../../theme/theme';
+import { labelSizes, sizes, spacing, type Palette } from '../../theme/theme';
 import { menuEntries } from './entries';
 
 const logo = require('../../../assets/tirelva_logo_final.jpg');
@@ -45,13 +45,18 @@ export function MainList() {
 }
 
 const styles = StyleSheet.create({
-  logo_box: { width: 150, height: 75, marginLeft: 25, marginVertical: 30 },
-  main_list: { marginHorizontal: 20, paddingBottom: 30 },
+  logo_box: {
+    width: sizes.logoWidth,
+    height: sizes.logoHeight,
+    marginLeft: spacing['5xl'],
+    marginVertical: spacing['6xl'],
+  },
+  main_list: { marginHorizontal: sizes.listMargin, paddingBottom: spacing['6xl'] },
   list_item: {
-    // 100 at the default font size; taller when a large font needs the room
-    minHeight: 100,
-    paddingVertical: 4,
-    marginTop: 25,
+    // at the default font size; taller when a large font needs the room
+    minHeight: sizes.entryHeight,
+    paddingVertical: spacing['2xs'],
+    marginTop: spacing['5xl'],
     borderRadius: sizes.radius,
     justifyContent: 'center',
   },

@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 
-import appJson from '../../../app.json';
-import { organisation, type OrganisationConfig } from '../organisation';
+import appJson from '../../app.json';
+import { organisation, type OrganisationConfig } from '../../src/config/organisation';
 import { releaseProblems } from '../release';
 
-const root = join(__dirname, '..', '..', '..');
+const root = join(__dirname, '..', '..');
 
 /** Every value of the configuration, by key path. */
 const paths = [
