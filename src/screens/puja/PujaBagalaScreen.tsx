@@ -1,14 +1,8 @@
 import { bagalaPuja } from '../../catalog/specialPujas';
-import { expenseSheet, fixedScreen } from '../../ui/screen';
+import { fixedScreen } from '../../ui/screen';
+import { itemsSheet } from './itemsSheet';
 
 export const PujaBagalaScreen = fixedScreen(() => {
   const { Name, detail, cost } = bagalaPuja;
-  return expenseSheet({
-    title: Name,
-    scheme: 'special',
-    body: [
-      { kind: 'expenses', items: detail, costs: [], height: 650, scheme: 'special' },
-      { kind: 'total', label: 'Total', amount: cost },
-    ],
-  });
+  return itemsSheet(Name, detail, [{ kind: 'total', label: 'Total', amount: cost }]);
 });
