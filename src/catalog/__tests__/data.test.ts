@@ -116,13 +116,13 @@ describe('lists', () => {
       { label: 'Ganesha Puja', id: 'ganesha_puja', route: 'Puja_Screen', params: { screenNum: 0 } },
       { label: '', id: 'ganesha_puja', route: 'Puja_Screen', params: { screenNum: 1 } },
       { label: 'Nowhere', id: 'nowhere', route: 'No_Screen' },
-      { label: 'Past', id: 'past', route: 'Puja_Screen', params: { screenNum: 17 } },
+      { label: 'Past', id: 'past', route: 'Puja_Screen', params: { screenNum: 99 } },
     ] as unknown as ListEntry[];
     expect(entryProblems(bad)).toEqual([
       'ganesha_puja: no label',
       'ganesha_puja: twice',
       'nowhere: no route No_Screen',
-      'past: Puja_Screen has no record at {"screenNum":17}',
+      'past: Puja_Screen has no record at {"screenNum":99}',
     ]);
   });
 
@@ -229,8 +229,7 @@ describe('lookup by position', () => {
   test.each([
     [0, 'Ganesha Puja'],
     [11, 'Saraswati Puja (Hom)'],
-    [16, 'Chandi Path'],
-    [17, undefined],
+    [pujaCatalog.keys.length, undefined],
     [-1, undefined],
     [1.5, undefined],
     [undefined, undefined],

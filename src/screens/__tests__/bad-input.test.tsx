@@ -1,18 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { cateringPackages } from '../../catalog/catering';
+import { ceremonyCatalog } from '../../catalog/ceremony';
+import { cremationCatalog } from '../../catalog/cremation';
+import { cremationRestCatalog } from '../../catalog/cremationRest';
+import { freeServiceCatalog } from '../../catalog/free';
+import { funeralPackages } from '../../catalog/funeral';
+import { grahaCatalog } from '../../catalog/graha';
+import { manasaKaliCatalog } from '../../catalog/manasaKali';
+import { pujaCatalog } from '../../catalog/puja';
 import { openRoute, stack, top } from '../../testing/app';
 
 // Every detail route, the parameter it reads and how many records it serves.
 const detailRoutes = [
-  ['Puja_Screen', 'screenNum', 17],
-  ['Graha_PujaScreen', 'screenNumGraha', 10],
-  ['Ceremony_Screen', 'screenNumCeremony', 6],
-  ['Puja_ManasaKaliScreen', 'screenNumSpecial', 2],
-  ['Free_ServiceScreen', 'screenNumBPL', 2],
-  ['Cremation_Screen', 'screenNumCremation', 1],
-  ['Cremation_Screen_Rest', 'screenNumCremationRest', 2],
-  ['Funeral_Ceremony_Screen', 'screenNumFuneralCeremony', 6],
-  ['Catering_Service_Screen', 'screenNumCatering', 6],
+  ['Puja_Screen', 'screenNum', pujaCatalog.keys.length],
+  ['Graha_PujaScreen', 'screenNumGraha', grahaCatalog.keys.length],
+  ['Ceremony_Screen', 'screenNumCeremony', ceremonyCatalog.keys.length],
+  ['Puja_ManasaKaliScreen', 'screenNumSpecial', manasaKaliCatalog.keys.length],
+  ['Free_ServiceScreen', 'screenNumBPL', freeServiceCatalog.keys.length],
+  ['Cremation_Screen', 'screenNumCremation', cremationCatalog.keys.length],
+  ['Cremation_Screen_Rest', 'screenNumCremationRest', cremationRestCatalog.keys.length],
+  ['Funeral_Ceremony_Screen', 'screenNumFuneralCeremony', funeralPackages.length],
+  ['Catering_Service_Screen', 'screenNumCatering', cateringPackages.length],
 ] as const;
 
 type Bad = [label: string, value: (count: number) => unknown];

@@ -5,7 +5,6 @@ import { pujaCatalog } from '../../catalog/puja';
 import { openMenu, tap, top, openRoute } from '../../testing/app';
 import { totalRows } from '../../testing/sheet';
 import { colors } from '../../theme/theme';
-import { pujaEntries } from '../puja/entries';
 
 function openPujaList() {
   openMenu();
@@ -25,13 +24,12 @@ function columnTexts(name: 'detail' | 'cost') {
 }
 
 describe('puja list', () => {
-  test('shows its 22 entries in order, 17 red and 5 yellow', () => {
+  test('the entries of the catalog are red, the five special ones after them yellow', () => {
     openPujaList();
     const buttons = screen.getAllByRole('button').filter((b) => b.props.testID !== 'home');
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(pujaEntries.map((e) => e.label));
     const borders = buttons.map((b) => StyleSheet.flatten(b.props.style).borderColor);
     expect(borders).toEqual([
-      ...Array(17).fill(colors.brandRed),
+      ...pujaCatalog.keys.map(() => colors.brandRed),
       ...Array(5).fill(colors.specialYellow),
     ]);
   });

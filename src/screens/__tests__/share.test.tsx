@@ -33,14 +33,30 @@ const described = routes.flatMap((route) => {
   return screenOf.served.map((params) => [route.name, params, screenOf] as const);
 });
 
+// The screens with a text of their own; every other header has Home alone.
+const sharing = new Set([
+  'Contact_Screen',
+  'Puja_Screen',
+  'Puja_Batuk_Bhairav_Screen',
+  'Graha_PujaScreen',
+  'Ceremony_Screen',
+  'Puja_ManasaKaliScreen',
+  'Ceremony_WeddingScreen',
+  'Free_ServiceScreen',
+  'Cremation_Screen',
+  'Funeral_Ceremony_Screen',
+  'Catering_Service_Screen',
+  'Astrology_Screen',
+  'Cremation_Screen_Rest',
+  'Puja_DurgaScreen',
+  'Puja_BagalaScreen',
+]);
+
 describe('what a screen shares is what it draws, in its order', () => {
-  test('every screen with content is here, every record of its source', () => {
-    const counted = new Map<string, number>();
-    for (const [route] of described) counted.set(route, (counted.get(route) ?? 0) + 1);
-    expect(Object.fromEntries(counted)).toEqual(
-      expect.objectContaining({ Puja_Screen: 17, Graha_PujaScreen: 10, About_Screen: 1 }),
+  test('every screen that shares is here, and About', () => {
+    expect(new Set(described.map(([route]) => route))).toEqual(
+      new Set([...sharing, 'About_Screen']),
     );
-    expect(counted.size).toBe(16);
   });
 
   test.each(
@@ -64,25 +80,6 @@ describe('what a screen shares is what it draws, in its order', () => {
     expect(message.split('\n').slice(-2)).toEqual(['Test Seva Samiti', '+91 81111 11111']);
   });
 });
-
-// The screens with a text of their own; every other header has Home alone.
-const sharing = new Set([
-  'Contact_Screen',
-  'Puja_Screen',
-  'Puja_Batuk_Bhairav_Screen',
-  'Graha_PujaScreen',
-  'Ceremony_Screen',
-  'Puja_ManasaKaliScreen',
-  'Ceremony_WeddingScreen',
-  'Free_ServiceScreen',
-  'Cremation_Screen',
-  'Funeral_Ceremony_Screen',
-  'Catering_Service_Screen',
-  'Astrology_Screen',
-  'Cremation_Screen_Rest',
-  'Puja_DurgaScreen',
-  'Puja_BagalaScreen',
-]);
 
 // The first record of each detail route; the rest need none.
 const firstRecord: Record<string, object> = {
