@@ -45,28 +45,21 @@ const quantities = [
   '-',
 ] as const;
 
-// The two grounds are priced alike; only their names differ.
+// The two grounds are priced alike, written once; only their names differ.
+const samePackage = {
+  item_details: items,
+  quantity_details: quantities,
+  cost_exp: [''],
+  cost_details: [''],
+  Subtotal: '11500',
+  Total: '12000',
+} as const;
+
 export const cremationRestCatalog = {
   keys: restKeys,
   records: {
-    ulubari_samshan: {
-      Name: 'Ulubari Samshan',
-      item_details: items,
-      quantity_details: quantities,
-      cost_exp: [''],
-      cost_details: [''],
-      Subtotal: '11500',
-      Total: '12000',
-    },
-    bhootnath_samshan: {
-      Name: 'Bhootnath Samshan',
-      item_details: items,
-      quantity_details: quantities,
-      cost_exp: [''],
-      cost_details: [''],
-      Subtotal: '11500',
-      Total: '12000',
-    },
+    ulubari_samshan: { Name: 'Ulubari Samshan', ...samePackage },
+    bhootnath_samshan: { Name: 'Bhootnath Samshan', ...samePackage },
   },
 } as const satisfies ServiceCatalog<RestGroundKey, RestGroundRecord>;
 
