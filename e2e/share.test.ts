@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { pujaCatalog } from '../src/catalog/puja';
 import { organisation } from '../src/config/organisation';
+import { CELL_SEPARATOR } from '../src/ui/blocks';
 import { openFromMenu, visible } from './app';
 import { expect, test } from './fixtures';
 
@@ -10,7 +11,9 @@ const ganesha = pujaCatalog.records.ganesha_puja;
 // What the Ganesha sheet sends, from its record.
 const ganeshaText = [
   ganesha.Name,
-  ...ganesha.puja_details_items.map((item, i) => `${item}: ${ganesha.cost_details[i]}`),
+  ...ganesha.puja_details_items.map(
+    (item, i) => `${item}${CELL_SEPARATOR}${ganesha.cost_details[i]}`,
+  ),
   `Total: ${ganesha.Total}`,
   '**All expenses are in INR.',
   '',
