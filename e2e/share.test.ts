@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { pujaCatalog } from '../src/catalog/puja';
 import { organisation } from '../src/config/organisation';
-import { CELL_SEPARATOR } from '../src/ui/blocks';
+import { CELL_SEPARATOR } from '../src/ui/separator';
 import { openFromMenu, visible } from './app';
 import { expect, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { CELL_SEPARATOR } from '../ui/blocks';
+import { CELL_SEPARATOR } from '../ui/separator';
 import { headings } from '../ui/sheet';
 
 /** An element of the rendered tree, as the renderer hands it. */

@@ -6,6 +6,7 @@ import type { Amount } from './ColumnTable';
 import { CremationTable } from './CremationTable';
 import { FuneralTable } from './FuneralTable';
 import { MenuRows } from './MenuRows';
+import { CELL_SEPARATOR } from './separator';
 import { TextLines } from './prose';
 import { ExpenseSection } from './section';
 import { ExpenseTable, FOOTNOTE, headings, SeparateRow, Title, TotalRow } from './sheet';
@@ -45,9 +46,6 @@ type Registry = {
     text: (block: BlockOf<K>) => readonly string[];
   };
 };
-
-/** Between the cells of a table's row, as shared; no cell of a catalog holds it. */
-export const CELL_SEPARATOR = ' | ';
 
 /** A table as plain text, one line per row: its cells in column order, blank cells left out. */
 function rowsText(columns: readonly (readonly Amount[])[]): string[] {

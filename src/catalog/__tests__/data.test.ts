@@ -17,7 +17,7 @@ import {
   matsyasparchaCateringEntries,
 } from '../../screens/catering/entries';
 import { labelProblems, listProblems, misalignedRecords, textsHolding } from '../../testing/checks';
-import { CELL_SEPARATOR } from '../../ui/blocks';
+import { CELL_SEPARATOR } from '../../ui/separator';
 import type { ListEntry } from '../../ui/ListScreen';
 import { entryAt, recordAt } from '../../ui/lookup';
 import type { DescribedScreen } from '../../ui/screen';
