@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-const tool = join(__dirname, '..', '..', '..', 'tools', 'screens.mjs');
+const tool = join(__dirname, '..', 'screens.mjs');
 
 type Pixels = number[][]; // rows of 0xRRGGBB
 
