@@ -41,6 +41,19 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
       (sides.includes('t') && inner.top < outer.top - tolerance) ||
       (sides.includes('b') && inner.bottom > outer.bottom + tolerance);
     const lines = (rects: DOMRect[]) => new Set(rects.map((r) => Math.round(r.top))).size;
+    // a word that wraps inside itself, but where it may: after a hyphen or a slash
+    const brokenInside = (node: Node, start: number, word: string) => {
+      let line = NaN;
+      for (let i = 0; i < word.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, start + i);
+        range.setEnd(node, start + i + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        if (i > 0 && top !== line && !/[-/]/.test(word[i - 1])) return true;
+        line = top;
+      }
+      return false;
+    };
     const draws = (element: Element) => {
       const style = getComputedStyle(element);
       return (
@@ -73,7 +86,7 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
       return false;
     };
     for (const root of elements) {
-      for (const text of Array.from(root.querySelectorAll<HTMLElement>('div[dir]'))) {
+      for (const text of Array.from(root.querySelectorAll<HTMLElement>('[dir]'))) {
         if (getComputedStyle(text).visibility === 'hidden') continue;
         if (text.getClientRects().length === 0 || unseen(text)) continue;
         const content = text.innerText;
@@ -85,14 +98,19 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
         whole.selectNodeContents(text);
         // where glyphs are drawn: each word's boxes, not the spaces a wrapped line leaves
         // hanging past its end, which draw nothing
-        const words: { word: string; rects: DOMRect[] }[] = [];
+        const words: { word: string; rects: DOMRect[]; node: Node; start: number }[] = [];
         const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           for (const word of Array.from((node.textContent ?? '').matchAll(/\S+/g))) {
             const range = document.createRange();
             range.setStart(node, word.index ?? 0);
             range.setEnd(node, (word.index ?? 0) + word[0].length);
-            words.push({ word: word[0], rects: Array.from(range.getClientRects()) });
+            words.push({
+              word: word[0],
+              rects: Array.from(range.getClientRects()),
+              node,
+              start: word.index ?? 0,
+            });
           }
         }
 
@@ -129,7 +147,8 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
             d !== undefined && rects.some((r) => outside(r, d, tall ? 'lr' : 'lrtb'));
           const outOfWindow = rects.some((r) => r.left < -0.5 || r.right > window.innerWidth + 0.5);
           if (outOfBox || outOfWindow) say(`: "${word}" leaves its ${outOfBox ? 'box' : 'window'}`);
-          if (/\d/.test(word) && lines(rects) > 1) say(`: "${word}" splits over lines`);
+          if (lines(rects) > 1 && brokenInside(entry.node, entry.start, word))
+            say(`: "${word}" splits over lines`);
         }
       }
     }

@@ -1,7 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment, useCallback, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-import { WidestText } from './WidestText';
+import { useWidest } from './measure';
+import { useRoom } from './room';
 import { sizes, spacing } from '../theme/theme';
 
 /** A cost, subtotal or total: shown exactly as stored, never computed. */
@@ -84,38 +93,130 @@ function rowCount(columns: readonly Column[]): number {
   return Math.max(0, ...columns.map((column) => column.texts.length));
 }
 
+/** What a column's texts need so that none breaks inside a word: its words, or its whole texts. */
+function unbroken(column: Column): string[] {
+  return column.texts.flatMap((text) =>
+    column.whole ? [String(text)] : String(text).split(/\s+/).filter(Boolean),
+  );
+}
+
+/**
+ * The widths flex gives the columns in `room`: each its share of what the others
+ * leave, none narrower than its minimum.
+ */
+function flexWidths(room: number, shares: readonly number[], minimums: readonly number[]) {
+  const widths: (number | undefined)[] = shares.map(() => undefined);
+  for (;;) {
+    const free = room - widths.reduce<number>((sum, w) => sum + (w ?? 0), 0);
+    const open = shares.map((_, i) => i).filter((i) => widths[i] === undefined);
+    const total = open.reduce((sum, i) => sum + shares[i], 0);
+    const short = open.filter((i) => (free * shares[i]) / total < minimums[i]);
+    if (short.length === 0) {
+      return widths.map((w, i) => w ?? (free * shares[i]) / total);
+    }
+    for (const i of short) widths[i] = minimums[i];
+  }
+}
+
+type Fit = {
+  /** Each row's cells one under the other: the columns cannot hold their words side by side. */
+  stacked: boolean;
+  minWidths: readonly (number | undefined)[];
+  fontSizes: readonly number[];
+};
+
+/**
+ * How the table keeps every word whole in its room. Where the columns' shares
+ * hold their words (a phone at the default size), the table stays as drawn.
+ * Where they do not (a large font, a narrow window), the narrow columns get the
+ * room their widest word needs; where even that does not fit, each row stands
+ * its cells one under the other. A text that fits no way at all (one word wider
+ * than the table) is drawn only as much smaller as that word needs.
+ */
+function fitColumns(
+  columns: readonly Column[],
+  needs: readonly (number | undefined)[],
+  room: number | undefined,
+  frame: number,
+  fontSize: number,
+): Fit {
+  const given = columns.map((column, i) =>
+    column.whole || column.minTextWidth
+      ? Math.max(column.minTextWidth ?? 0, column.whole ? (needs[i] ?? 0) : 0)
+      : 0,
+  );
+  const drawn: Fit = {
+    stacked: false,
+    minWidths: given.map((text) => (text > 0 ? text + frame : undefined)),
+    fontSizes: columns.map(() => fontSize),
+  };
+  if (room === undefined || needs.some((need) => need === undefined)) return drawn;
+  const need = needs as number[];
+  const full = need.map((text, i) => Math.max(text, given[i]) + frame);
+  const widths = flexWidths(
+    room,
+    columns.map((column) => column.share),
+    drawn.minWidths.map((w) => w ?? 0),
+  );
+  if (widths.every((width, i) => width >= full[i] - 0.5)) return drawn;
+  if (full.reduce((sum, width) => sum + width, 0) <= room) {
+    return { ...drawn, minWidths: full };
+  }
+  const shrunk = (text: number, width: number) =>
+    text > width ? Math.floor((fontSize * width) / text) : fontSize;
+  if (columns.filter((column) => !column.silent).length > 1) {
+    return {
+      stacked: true,
+      minWidths: columns.map(() => undefined),
+      fontSizes: need.map((text) => shrunk(text, room - frame)),
+    };
+  }
+  // one column spoken beside narrow ones (bullets): its words are drawn smaller to fit
+  const others = full.reduce((sum, width, i) => (columns[i].silent ? sum + width : sum), 0);
+  return {
+    ...drawn,
+    fontSizes: columns.map((column, i) =>
+      column.silent ? fontSize : shrunk(need[i], room - others - frame),
+    ),
+  };
+}
+
+/** The widest unbroken text of each column, and the hidden copies that measure them where needed. */
+function useNeeds(columns: readonly Column[], style: StyleProp<TextStyle>) {
+  // one measurer per column; a table's columns never change in number
+  return columns.map((column) => {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    return useWidest(unbroken(column), style, `${column.name}-measure`);
+  });
+}
+
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
   const byRows = columns.filter((column) => !column.silent).length > 1;
   const textStyle = [styles.cell_text, { color: look.text, fontSize }];
   const border = look.border ? { borderWidth: BORDER, borderColor: look.border } : null;
+  const borderWidth = look.border ? BORDER : 0;
+  const measured = useNeeds(columns, textStyle);
+  const fit = fitColumns(
+    columns,
+    measured.map(({ widest }) => widest),
+    useRoom(),
+    2 * CELL_SIDE + 2 * borderWidth,
+    fontSize,
+  );
+  const measures = measured.map(({ measurer }, c) => (
+    <Fragment key={columns[c].name}>{measurer}</Fragment>
+  ));
+  const textStyleOf = (c: number) =>
+    fit.fontSizes[c] === fontSize ? textStyle : [...textStyle, { fontSize: fit.fontSizes[c] }];
+  const minWidth = (c: number) => {
+    const width = fit.minWidths[c];
+    return width === undefined ? null : { minWidth: width };
+  };
 
   // Tallest text of each column, from layout, to know what height the texts need.
   const tallest = useRef<number[][]>(columns.map(() => []));
   const [needed, setNeeded] = useState(0);
-  const borderWidth = look.border ? BORDER : 0;
-  const [wholeWidths, setWholeWidths] = useState<Record<string, number>>({});
-  // A column is never narrower than its least text width, nor than a whole column's widest text.
-  const minWidth = (column: Column) => {
-    const widest = wholeWidths[column.name];
-    const text = Math.max(column.minTextWidth ?? 0, widest ?? 0);
-    return text > 0 ? { minWidth: text + 2 * CELL_SIDE + 2 * borderWidth } : null;
-  };
-  const measures = columns
-    .filter((column) => column.whole)
-    .map((column) => (
-      <WidestText
-        key={column.name}
-        testID={`${column.name}-measure`}
-        texts={column.texts}
-        style={textStyle}
-        onWidest={(width) =>
-          setWholeWidths((current) =>
-            current[column.name] === width ? current : { ...current, [column.name]: width },
-          )
-        }
-      />
-    ));
   const onTextLayout = useCallback(
     (c: number, i: number, event: LayoutChangeEvent) => {
       const row = tallest.current[c] ?? (tallest.current[c] = []);
@@ -134,6 +235,45 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
     [columns, borderWidth, height],
   );
 
+  if (fit.stacked) {
+    const count = rowCount(columns);
+    return (
+      <View testID={testID} {...role('table')}>
+        {measures}
+        {Array.from({ length: count }, (_, i) => (
+          <View
+            key={i}
+            testID="table-row"
+            style={[
+              styles.stacked_row,
+              { backgroundColor: look.fill },
+              border,
+              i === 0 && styles.stacked_first,
+              i === count - 1 && styles.stacked_last,
+            ]}
+            {...rowReading(columns, i)}
+          >
+            {columns.map((column, c) => {
+              const text = String(column.texts[i] ?? '');
+              return column.silent || text.trim() === '' ? null : (
+                <View
+                  key={column.name}
+                  style={styles.stacked_cell}
+                  testID={`${column.name}-cell`}
+                  {...role('cell')}
+                >
+                  <Text style={textStyleOf(c)} {...skipped}>
+                    {text}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
   if (height === undefined) {
     return (
       <View testID={testID} {...(byRows && role('table'))}>
@@ -145,18 +285,18 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             testID="table-row"
             {...(byRows && rowReading(columns, i))}
           >
-            {columns.map((column) => (
+            {columns.map((column, c) => (
               <View
                 key={column.name}
                 style={[
                   styles.row_cell,
                   { flex: column.share, backgroundColor: look.fill },
-                  minWidth(column),
+                  minWidth(c),
                 ]}
                 testID={`${column.name}-cell`}
                 {...(column.silent ? hidden : byRows && role('cell'))}
               >
-                <Text style={textStyle} {...((byRows || column.silent) && skipped)}>
+                <Text style={textStyleOf(c)} {...((byRows || column.silent) && skipped)}>
                   {String(column.texts[i] ?? '')}
                 </Text>
               </View>
@@ -180,14 +320,14 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             { flex: column.share, backgroundColor: look.fill },
             border,
             cornerStyles[column.corners],
-            minWidth(column),
+            minWidth(c),
           ]}
           {...((byRows || column.silent) && hidden)}
         >
           {column.texts.map((text, i) => (
             <View key={i} style={styles.cell} testID={`${column.name}-cell`}>
               <Text
-                style={textStyle}
+                style={textStyleOf(c)}
                 onLayout={(event) => onTextLayout(c, i, event)}
                 {...((byRows || column.silent) && skipped)}
               >
@@ -232,6 +372,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   row_cell: { justifyContent: 'center', paddingVertical: CELL_PAD, paddingHorizontal: CELL_SIDE },
   reading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  stacked_row: { paddingVertical: CELL_PAD },
+  stacked_first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  stacked_last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  stacked_cell: { paddingVertical: CELL_PAD, paddingHorizontal: CELL_SIDE },
   reading_row: { flex: 1 },
 });
 

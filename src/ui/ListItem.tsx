@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   StyleSheet,
   TouchableHighlight,
@@ -10,6 +9,7 @@ import {
 import { dropShadow, sizes, spacing, type Palette } from '../theme/theme';
 import { FitText } from './FitText';
 import { themedStyles, usePalette } from './palette';
+import { useRoom } from './room';
 
 export type Variant = 'standard' | 'special';
 
@@ -31,7 +31,8 @@ export function ListItem(props: Props) {
   const looks = useLooks();
   const [entryStyle, textStyle] = looks[variant][pressed ? 'pressed' : 'released'];
   // the width inside the border: a word wider than that is drawn smaller, never over it
-  const [room, setRoom] = useState<number>();
+  const column = useRoom();
+  const room = column === undefined ? undefined : column - 2 * sizes.entryBorder;
   return (
     <TouchableHighlight
       testID={id}
@@ -44,7 +45,7 @@ export function ListItem(props: Props) {
       onHideUnderlay={props.onHideUnderlay}
       onPress={props.onPress}
     >
-      <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <View style={styles.room}>
         <FitText
           text={label}
           style={StyleSheet.flatten<TextStyle>([styles.label, textStyle, { fontSize: labelSize }])}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteTarget } from '../routes/params';
 import { useOpen } from './useOpen';
 import { ListItem, type Variant } from './ListItem';
+import { Inset } from './room';
 import { ScreenFrame } from './ScreenFrame';
 import { labelSizes, sizes, type LabelSize } from '../theme/theme';
 
@@ -41,23 +42,25 @@ export function ListScreen({ entries, labelSize, header }: Props) {
   return (
     <ScreenFrame>
       <View style={styles.list_column}>
-        {header}
-        {entries.map((entry, index) => {
-          const k = index + 1;
-          return (
-            <ListItem
-              key={k}
-              label={entry.label}
-              id={entry.id}
-              variant={entry.variant ?? 'standard'}
-              labelSize={labelSizes[labelSize]}
-              pressed={flags[`pressStatus${k}`]}
-              onShowUnderlay={() => setFlag(k, true)}
-              onHideUnderlay={() => setFlag(k, false)}
-              onPress={(event) => open(entry, event)}
-            />
-          );
-        })}
+        <Inset inset={sizes.listMargin}>
+          {header}
+          {entries.map((entry, index) => {
+            const k = index + 1;
+            return (
+              <ListItem
+                key={k}
+                label={entry.label}
+                id={entry.id}
+                variant={entry.variant ?? 'standard'}
+                labelSize={labelSizes[labelSize]}
+                pressed={flags[`pressStatus${k}`]}
+                onShowUnderlay={() => setFlag(k, true)}
+                onHideUnderlay={() => setFlag(k, false)}
+                onPress={(event) => open(entry, event)}
+              />
+            );
+          })}
+        </Inset>
       </View>
     </ScreenFrame>
   );

@@ -1,19 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { onHardwareBack } from '../platform/back';
 import { confirmExit } from '../platform/exit';
 import { focusedIn, focusScreen, reachByKeyboard } from '../platform/focus';
+import { RoomOf } from './room';
 import { colors, sizes } from '../theme/theme';
 
 type BackPolicy = 'exit' | 'return';
@@ -107,11 +100,17 @@ export function Column({ children }: { children: ReactNode }) {
   return <View style={styles.column}>{children}</View>;
 }
 
+/** The width inside a screen's column: the window's, at most the column's, less any padding. */
+function roomIn(screenWidth: number, padded: boolean): number {
+  return Math.min(screenWidth, sizes.columnWidth) - (padded ? 2 * sizes.sheetPadding : 0);
+}
+
 type FrameProps = {
   policy?: BackPolicy;
   headerless?: boolean;
   children: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
+  /** Content kept a sheet's padding in from either side of the column. */
+  padded?: boolean;
   /** Drawn in the body above the scroll container, so it does not scroll. */
   fixedTop?: ReactNode;
 };
@@ -121,7 +120,7 @@ export function ScreenFrame({
   policy = 'return',
   headerless = false,
   children,
-  contentStyle,
+  padded = false,
   fixedTop,
 }: FrameProps) {
   const size = useScreenSize();
@@ -136,9 +135,9 @@ export function ScreenFrame({
       <ScrollView
         ref={scroller}
         style={styles.scroll}
-        contentContainerStyle={[styles.column, contentStyle]}
+        contentContainerStyle={[styles.column, padded && styles.padded]}
       >
-        {children}
+        <RoomOf width={roomIn(size.screenWidth, padded)}>{children}</RoomOf>
       </ScrollView>
     </ScreenBody>
   );
@@ -153,5 +152,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   scroll: { flex: 1 },
+  padded: { paddingHorizontal: sizes.sheetPadding },
   column: { width: '100%', maxWidth: sizes.columnWidth, alignSelf: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Blocks, type Block } from './blocks';
 import { entryAt, recordAt } from './lookup';
@@ -57,7 +57,7 @@ export function page(blocks: readonly Block[]): Content {
 /** Draws a screen's content in its frame. */
 export function Sheet({ content }: { content: Content }) {
   return (
-    <ScreenFrame contentStyle={styles.sheet}>
+    <ScreenFrame padded>
       <Blocks blocks={content.blocks} />
       <View style={{ height: content.end }} />
     </ScreenFrame>
@@ -67,7 +67,7 @@ export function Sheet({ content }: { content: Content }) {
 /** What a screen shows for a record it does not have. */
 export function NotAvailable() {
   return (
-    <ScreenFrame contentStyle={styles.sheet}>
+    <ScreenFrame padded>
       <RedText look="notice">This service is not available.</RedText>
     </ScreenFrame>
   );
@@ -141,7 +141,3 @@ function isList<Rec>(
 ): source is readonly Rec[] {
   return Array.isArray(source);
 }
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: sizes.sheetPadding },
-});

@@ -1,9 +1,10 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColumnTable, type Amount } from './ColumnTable';
 import { themedStyles, useTableLook } from './palette';
-import { WidestText } from './WidestText';
+import { FitText } from './FitText';
+import { useWidest } from './measure';
+import { useRoom } from './room';
 import {
   fontSizes,
   sizes,
@@ -26,16 +27,20 @@ export const headings = {
   services: 'Description of Services',
 } as const;
 
-/** The sheet's title. */
+/** The sheet's title: drawn smaller where its widest word would not fit the sheet. */
 export function Title({ text, size = 'large' }: { text: string; size?: TitleSize }) {
   const tinted = useTinted();
   return (
-    <Text
-      style={[styles.head_style, tinted.head_style, { fontSize: titleSizes[size] }]}
+    <FitText
+      text={text}
+      style={StyleSheet.flatten([
+        styles.head_style,
+        tinted.head_style,
+        { fontSize: titleSizes[size] },
+      ])}
+      room={useRoom()}
       accessibilityRole="header"
-    >
-      {text}
-    </Text>
+    />
   );
 }
 
@@ -99,10 +104,10 @@ type AmountRowProps = {
  * narrower than its widest word, measured beside the row, out of sight.
  */
 function AmountRow({ label, amount, rowStyle, labelStyle, amountStyle, testID }: AmountRowProps) {
-  const [widest, setWidest] = useState(0);
+  const { widest = 0, measurer } = useWidest(wordsOf(amount), amountStyle);
   return (
     <>
-      <WidestText texts={wordsOf(amount)} style={amountStyle} onWidest={setWidest} />
+      {measurer}
       <View style={rowStyle} testID={testID} {...readAsOne(label, amount)}>
         <Text style={labelStyle}>{label}</Text>
         <Text style={[...amountStyle, widest > 0 && { minWidth: widest }]}>{String(amount)}</Text>

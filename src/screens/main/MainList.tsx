@@ -1,6 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useOpen } from '../../ui/useOpen';
+import { FitText } from '../../ui/FitText';
+import { Inset, useRoom } from '../../ui/room';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { themedStyles } from '../../ui/palette';
 import { labelSizes, sizes, spacing, type Palette } from '../../theme/theme';
@@ -10,7 +12,6 @@ const logo = require('../../../assets/tirelva_logo_final.jpg');
 
 export function MainList() {
   const open = useOpen();
-  const tinted = useTinted();
   return (
     <ScreenFrame
       policy="exit"
@@ -26,22 +27,36 @@ export function MainList() {
       }
     >
       <View style={styles.main_list}>
-        {menuEntries.map((entry) => (
-          <TouchableOpacity
-            key={entry.id}
-            testID={entry.id}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-            activeOpacity={0.8}
-            style={[styles.list_item, tinted.list_item]}
-            onPress={(event) => open(entry, event)}
-          >
-            <Text style={[styles.list_item_text, tinted.list_item_text]}>{entry.label}</Text>
-          </TouchableOpacity>
-        ))}
+        <Inset inset={sizes.listMargin}>
+          <MenuEntries open={open} />
+        </Inset>
       </View>
     </ScreenFrame>
   );
+}
+
+/** The ten entries: red boxes of white text, dimmed while pressed. */
+function MenuEntries({ open }: { open: ReturnType<typeof useOpen> }) {
+  const tinted = useTinted();
+  // a word wider than the entry is drawn smaller, never split
+  const room = useRoom();
+  return menuEntries.map((entry) => (
+    <TouchableOpacity
+      key={entry.id}
+      testID={entry.id}
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      activeOpacity={0.8}
+      style={[styles.list_item, tinted.list_item]}
+      onPress={(event) => open(entry, event)}
+    >
+      <FitText
+        text={entry.label}
+        style={StyleSheet.flatten([styles.list_item_text, tinted.list_item_text])}
+        room={room}
+      />
+    </TouchableOpacity>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -37,7 +37,7 @@ describe('BulletTable', () => {
 
   test('without a height, each bullet shares a row with its own text', () => {
     render(<BulletTable texts={['one', 'two lines\nof text']} fontSize={17} />);
-    const rows = screen.getByTestId('bullet-table').children as Parameters<typeof within>[0][];
+    const rows = within(screen.getByTestId('bullet-table')).getAllByTestId('table-row');
     expect(
       rows.map((row) =>
         within(row)

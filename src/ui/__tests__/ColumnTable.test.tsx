@@ -80,7 +80,7 @@ test('without a height the table is laid out row by row, each text beside its pa
       ]}
     />,
   );
-  const rows = screen.getByTestId('bullets').children as Parameters<typeof within>[0][];
+  const rows = within(screen.getByTestId('bullets')).getAllByTestId('table-row');
   expect(
     rows.map((row) =>
       within(row)

@@ -2,27 +2,28 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ListItem } from '../ListItem';
+import { RoomOf } from '../room';
+import { sizes } from '../../theme/theme';
 
 const label = 'Vishnu Sahashtra Path';
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
 
-/** The entry laid out with this much room inside its border, its widest word this wide at 30. */
+/** The entry in a list with this much room inside its border, its widest word this wide at 30. */
 function entryAt(room: number, widestWord: number) {
   render(
-    <ListItem
-      label={label}
-      id="vishnu_sahashtra_path"
-      variant="standard"
-      pressed={false}
-      labelSize={30}
-      onShowUnderlay={() => {}}
-      onHideUnderlay={() => {}}
-      onPress={() => {}}
-    />,
+    <RoomOf width={room + 2 * sizes.entryBorder}>
+      <ListItem
+        label={label}
+        id="vishnu_sahashtra_path"
+        variant="standard"
+        pressed={false}
+        labelSize={30}
+        onShowUnderlay={() => {}}
+        onHideUnderlay={() => {}}
+        onPress={() => {}}
+      />
+    </RoomOf>,
   );
-  let box = screen.getByText(label).parent;
-  while (box && !box.props.onLayout) box = box.parent;
-  fireEvent(box!, 'layout', layout(room));
   fireEvent(
     screen.getByTestId('widest-text', { includeHiddenElements: true }),
     'layout',
