@@ -9,8 +9,18 @@ export function visible(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);
 }
 
+/** The splash's PROCEED button. */
+export function proceed(page: Page): Locator {
+  return page.getByRole('button', { name: 'PROCEED', exact: true });
+}
+
+/** The question Back asks on the menu, and on the splash. */
+export function exitDialog(page: Page): Locator {
+  return page.getByRole('alertdialog', { name: 'Exit App' });
+}
+
 export async function proceedToMenu(page: Page) {
-  await visible(page, 'proceed').click();
+  await proceed(page).click();
   await visible(page, 'contact').waitFor();
 }
 
