@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pujaCatalog } from '../src/catalog/puja';
-import { drawn, opacity, proceedToMenu, visible } from './app';
 import { expect, test } from './fixtures';
-import { layoutFaults } from './layout';
-import { onTop } from './walk';
 
 test.describe('keyboard, focus and targets', () => {
   const focused = (page: Page) =>
@@ -19,25 +16,26 @@ test.describe('keyboard, focus and targets', () => {
     });
 
   test('a screen opened takes the focus to its title, Back gives it to the entry that opened it', async ({
+    app,
     page,
   }) => {
-    await visible(page, 'proceed').waitFor();
+    await app.proceed.waitFor();
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatchObject({ id: 'proceed', ring: 'solid 3px' });
     await page.keyboard.press('Enter');
-    await visible(page, 'contact').waitFor();
+    await app.get('contact').waitFor();
     // a list has no title: its first entry takes the focus
     await expect.poll(() => focused(page)).toMatchObject({ id: 'puja', ring: 'solid 3px' });
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused(page)).id).toBe('ganesha_puja');
-    await visible(page, 'chandi_path').focus();
+    await app.get('chandi_path').focus();
     await page.keyboard.press('Enter');
     await expect
       .poll(() => focused(page))
       .toMatchObject({ id: 'heading', text: pujaCatalog.records.chandi_path.Name });
     // the sheet scrolls from the keyboard, to its end
     const scroll = () =>
-      onTop(page).evaluate((main) => {
+      app.screen.evaluate((main) => {
         const all = Array.from(main.querySelectorAll('*'));
         const scroller = all.find((element) => element.scrollHeight > element.clientHeight + 1)!;
         return { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight };
@@ -61,7 +59,7 @@ test.describe('keyboard, focus and targets', () => {
       }),
     ).toBe('0');
     // the browser takes its keyboard-scroll target from the focus once it has drawn it
-    await drawn(page);
+    await app.drawn();
     await page.keyboard.press('Home');
     await expect.poll(async () => (await scroll()).top).toBe(0);
     await page.keyboard.press('Escape');
@@ -71,7 +69,7 @@ test.describe('keyboard, focus and targets', () => {
 
     // the exit question: an alert dialog named by its title, described by its message
     await page.keyboard.press('Escape');
-    const dialog = page.getByRole('alertdialog', { name: 'Exit App' });
+    const dialog = app.exitDialog;
     await dialog.waitFor();
     const described = await dialog.evaluate(
       (element) => document.getElementById(element.getAttribute('aria-describedby')!)?.innerText,
@@ -84,42 +82,40 @@ test.describe('keyboard, focus and targets', () => {
   });
 
   test('at the default size the heights are the drawn ones; every target is 48 x 48 or more', async ({
-    page,
+    app,
   }) => {
-    const box = async (id: string) => (await visible(page, id).boundingBox())!;
-    expect(await box('proceed')).toMatchObject({ width: 300, height: 70 });
-    await proceedToMenu(page);
+    expect(await app.proceed.boundingBox()).toMatchObject({ width: 300, height: 70 });
+    const box = async (id: string) => (await app.get(id).boundingBox())!;
+    await app.open();
     expect((await box('puja')).height).toBe(100);
-    await visible(page, 'puja').click();
+    await app.tap('puja');
     for (const id of ['ganesha_puja', 'durga_puja']) expect((await box(id)).height).toBe(100);
     // Home among the targets
-    expect(await layoutFaults(page)).toEqual([]);
+    expect(await app.layoutFaults()).toEqual([]);
     // the glyph itself still stands 10 in from the right edge
-    const glyph = (await visible(page, 'home').locator('div[dir]').boundingBox())!;
+    const glyph = (await app.control('Home').locator('div[dir]').boundingBox())!;
     expect(glyph.x + glyph.width).toBeCloseTo(411 - 10, 0);
-    await visible(page, 'home').click();
-    await page.goBack();
+    await app.home();
+    await app.back();
     // the dialog's buttons among the targets
-    await visible(page, 'exit-dialog').waitFor();
-    expect(await layoutFaults(page)).toEqual([]);
+    await app.exitDialog.waitFor();
+    expect(await app.layoutFaults()).toEqual([]);
   });
 
-  test('with reduced motion asked for, PROCEED shows at once', async ({ page }) => {
+  test('with reduced motion asked for, PROCEED shows at once', async ({ app, page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.reload();
-    await visible(page, 'proceed').waitFor();
-    expect(await opacity(visible(page, 'proceed-fade'))).toBe(1);
+    await app.proceed.waitFor();
+    expect(await app.opacity(app.get('proceed-fade'))).toBe(1);
   });
 });
 
-test('in the browser a table reads row by row, a total row label then amount', async ({ page }) => {
-  await proceedToMenu(page);
-  await visible(page, 'puja').click();
-  await visible(page, 'chandi_path').click();
+test('in the browser a table reads row by row, a total row label then amount', async ({ app }) => {
+  await app.open('puja', 'chandi_path');
   const sheet = pujaCatalog.records.chandi_path;
-  const tree = await visible(page, 'expense-table').ariaSnapshot();
+  const tree = await app.screen.getByRole('table').ariaSnapshot();
   expect(tree.split('\n').filter((line) => line.includes('- row'))).toEqual(
     sheet.puja_details_items.map((item, i) => `  - row "${item}, ${sheet.cost_details[i]}":`),
   );
-  expect(await visible(page, 'total-row').ariaSnapshot()).toBe(`- text: Total ${sheet.Total}`);
+  expect(await app.get('total-row').ariaSnapshot()).toBe(`- text: Total ${sheet.Total}`);
 });

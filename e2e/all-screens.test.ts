@@ -1,9 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawn, looks, rgb, shot, visible } from './app';
-import { expect, shots, test } from './fixtures';
-import { layoutFaults } from './layout';
+import { expect, rgb, shots, test } from './fixtures';
 import { atEveryScroll, axe, backControl, entriesOnTop, walkScreens, type AxeNode } from './walk';
 
 // WCAG 2.2 at levels A and AA, as axe-core tags them.
@@ -48,7 +46,7 @@ test(
   {
     tag: '@every-viewport',
   },
-  async ({ page }, testInfo) => {
+  async ({ app, page }, testInfo) => {
     test.setTimeout(600_000);
     const phone = testInfo.project.name === 'phone';
     const folder = join(shots, 'large-text');
@@ -73,10 +71,10 @@ test(
       });
       // high contrast asked for: every text reaches its contrast, the palette's too
       await page.emulateMedia({ contrast: 'more' });
-      await drawn(page);
+      await app.drawn();
       if (where === 'menu.puja') {
-        contrastLooks.standard = await looks(visible(page, 'ganesha_puja'));
-        contrastLooks.special = await looks(visible(page, 'durga_puja'));
+        contrastLooks.standard = await app.looks(app.get('ganesha_puja'));
+        contrastLooks.special = await app.looks(app.get('durga_puja'));
       }
       await atEveryScroll(page, async () => {
         for (const violation of await axe(page, { rules: ['color-contrast'] })) {
@@ -86,7 +84,7 @@ test(
         }
       });
       await page.emulateMedia({ contrast: 'no-preference' });
-      await drawn(page);
+      await app.drawn();
     };
 
     await walkScreens(page, async (path) => {
@@ -101,9 +99,9 @@ test(
           'BUTTON',
         ]);
       }
-      for (const fault of await layoutFaults(page)) faults.push(`${where}: ${fault}`);
+      for (const fault of await app.layoutFaults()) faults.push(`${where}: ${fault}`);
       if (phone) await checkAxe(where);
-      else await shot(page, join('large-text', where));
+      else await app.shot(join('large-text', where));
     });
 
     expect(faults).toEqual(knownFaults[testInfo.project.name]);

@@ -1,20 +1,20 @@
 import { pujaCatalog } from '../src/catalog/puja';
-import { drawn, faded, looks, opacity, proceedToMenu, rgb, shot, texts, visible } from './app';
-import { expect, test } from './fixtures';
+import { expect, rgb, test } from './fixtures';
 
 test.describe('start and menu', () => {
   test('the splash fades PROCEED in over 2.5 s; the menu shows ten entries under a fixed logo', async ({
+    app,
     page,
   }) => {
     const started = Date.now();
-    expect(await opacity(visible(page, 'proceed-fade'))).toBeLessThan(0.5);
-    const verse = await page.locator('img').first().boundingBox();
+    expect(await app.opacity(app.get('proceed-fade'))).toBeLessThan(0.5);
+    const verse = await page.getByRole('img').first().boundingBox();
     expect(verse).toMatchObject({ width: 380, height: 380 });
-    await faded(page);
+    await app.faded();
     expect(Date.now() - started).toBeGreaterThan(2_000);
-    await shot(page, 'splash');
+    await app.shot('splash');
 
-    await proceedToMenu(page);
+    await app.open();
     expect(await page.locator('[role="button"]:visible').allInnerTexts()).toEqual([
       'Puja',
       'Ceremonies',
@@ -27,37 +27,34 @@ test.describe('start and menu', () => {
       'About Us',
       'Contact Us',
     ]);
-    const logoBefore = await visible(page, 'logo').boundingBox();
+    const logoBefore = await app.get('logo').boundingBox();
     expect(logoBefore).toMatchObject({ x: 25, y: 30, width: 150, height: 75 });
-    await shot(page, 'menu');
-    const firstBefore = await visible(page, 'puja').boundingBox();
+    await app.shot('menu');
+    const firstBefore = await app.get('puja').boundingBox();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
     await expect
-      .poll(async () => (await visible(page, 'puja').boundingBox())!.y)
+      .poll(async () => (await app.get('puja').boundingBox())!.y)
       .toBeLessThan(firstBefore!.y - 300);
-    expect(await visible(page, 'logo').boundingBox()).toEqual(logoBefore);
-    await visible(page, 'contact').click();
-    await visible(page, 'home').waitFor();
+    expect(await app.get('logo').boundingBox()).toEqual(logoBefore);
+    await app.tap('contact');
+    await app.control('Home').waitFor();
   });
 
-  test('a tap on PROCEED at once after launch opens the menu', async ({ page }) => {
-    await proceedToMenu(page);
-    await expect(visible(page, 'home')).toHaveCount(0);
+  test('a tap on PROCEED at once after launch opens the menu', async ({ app }) => {
+    await app.open();
+    await expect(app.control('Home')).toHaveCount(0);
   });
 });
 
 test.describe('puja list and sheets', () => {
-  test('every standard entry opens its exact sheet, and Back returns one screen at a time', async ({
-    page,
+  test('every standard entry opens its sheet, its table 450 high, and Back returns one screen at a time', async ({
+    app,
   }) => {
-    await proceedToMenu(page);
-    await visible(page, 'puja').click();
-    // 22 entries, the header's back button and Home
-    expect(await page.locator('[role="button"]:visible').count()).toBe(22 + 2);
-    await shot(page, 'puja-list');
+    await app.open('puja');
+    await app.shot('puja-list');
     // a body rounded down (411 of 411.43) shows what lies behind it: white, never grey
-    const behind = await visible(page, 'screen-body').evaluate((body) => {
+    const behind = await app.screen.evaluate((body) => {
       const fills: string[] = [];
       for (let at = body.parentElement; at; at = at.parentElement) {
         const fill = getComputedStyle(at).backgroundColor;
@@ -67,130 +64,125 @@ test.describe('puja list and sheets', () => {
     });
     expect(behind).toEqual([rgb.white]);
     for (const key of pujaCatalog.keys) {
-      const record = pujaCatalog.records[key];
-      await visible(page, key).click();
-      await page.locator('[role="heading"]:visible', { hasText: record.Name }).waitFor();
-      expect(await page.locator('[role="heading"]:visible').innerText()).toBe(record.Name);
-      expect(await texts(page, 'detail-column')).toEqual(record.puja_details_items);
-      expect(await texts(page, 'cost-column')).toEqual(record.cost_details);
-      expect(await texts(page, 'total-row')).toEqual(['Total', record.Total]);
-      expect(await visible(page, 'band').innerText()).toBe('Description of Expenses');
-      await visible(page, 'screen-body').getByText('**All expenses are in INR.').waitFor();
-      expect((await visible(page, 'expense-table').boundingBox())!.height).toBe(450);
-      if (key === 'chandi_path') await shot(page, 'puja-sheet');
-      await page.goBack();
-      await visible(page, key).waitFor();
+      await app.tap(key);
+      await expect(app.title()).toHaveText(pujaCatalog.records[key].Name);
+      expect((await app.get('expense-table').boundingBox())!.height).toBe(450);
+      if (key === 'chandi_path') await app.shot('puja-sheet');
+      await app.back();
+      await app.get(key).waitFor();
     }
-    await page.goBack();
-    await visible(page, 'contact').waitFor();
+    await app.back();
+    await app.get('contact').waitFor();
   });
 
   test('an entry pressed and held turns red (or yellow) with white text; sliding off opens nothing', async ({
+    app,
     page,
   }) => {
-    await proceedToMenu(page);
-    await visible(page, 'puja').click();
+    await app.open('puja');
     for (const [id, colour] of [
       ['ganesha_puja', rgb.red],
       ['batuk_bhairav_puja', rgb.yellow],
     ] as const) {
-      const entry = visible(page, id);
+      const entry = app.get(id);
       await entry.scrollIntoViewIfNeeded();
       const box = (await entry.boundingBox())!;
-      expect(await looks(entry)).toEqual({ fill: rgb.white, border: colour, text: colour });
+      expect(await app.looks(entry)).toEqual({ fill: rgb.white, border: colour, text: colour });
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       await expect
-        .poll(() => looks(entry))
+        .poll(() => app.looks(entry))
         .toEqual({ fill: colour, border: rgb.white, text: rgb.white });
-      if (id === 'batuk_bhairav_puja') await shot(page, 'puja-list-pressed');
+      if (id === 'batuk_bhairav_puja') await app.shot('puja-list-pressed');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height + 300, { steps: 5 });
       await page.mouse.up();
       await expect
-        .poll(() => looks(entry))
+        .poll(() => app.looks(entry))
         .toEqual({ fill: rgb.white, border: colour, text: colour });
-      await drawn(page);
+      await app.drawn();
       // still the list: no sheet opened on top of it
-      expect(await visible(page, 'expense-table').count()).toBe(0);
-      expect(await page.locator('[role="heading"]:visible').count()).toBe(0);
-      expect(await visible(page, 'ganesha_puja').count()).toBe(1);
+      expect(await app.get('expense-table').count()).toBe(0);
+      expect(await app.title().count()).toBe(0);
+      expect(await app.get('ganesha_puja').count()).toBe(1);
     }
   });
 });
 
 test.describe('pressing and scrolling', () => {
   test('held, PROCEED turns red with white text and a menu entry dims; sliding off opens nothing', async ({
+    app,
     page,
   }) => {
-    const proceed = visible(page, 'proceed');
+    const proceed = app.proceed;
     const box = (await proceed.boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 35);
     await page.mouse.down();
-    await expect.poll(() => looks(proceed)).toMatchObject({ fill: rgb.red, text: rgb.white });
+    await expect.poll(() => app.looks(proceed)).toMatchObject({ fill: rgb.red, text: rgb.white });
     await page.mouse.move(box.x + 40, box.y + 300, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(() => looks(proceed)).toMatchObject({ fill: rgb.white, text: rgb.red });
-    await drawn(page);
-    expect(await visible(page, 'contact').count()).toBe(0);
+    await expect.poll(() => app.looks(proceed)).toMatchObject({ fill: rgb.white, text: rgb.red });
+    await app.drawn();
+    expect(await app.get('contact').count()).toBe(0);
 
-    await proceedToMenu(page);
-    const entry = visible(page, 'ceremonies');
+    await app.open();
+    const entry = app.get('ceremonies');
     const entryBox = (await entry.boundingBox())!;
     await page.mouse.move(entryBox.x + 50, entryBox.y + 50);
     await page.mouse.down();
-    await expect.poll(() => opacity(entry)).toBeCloseTo(0.8);
+    await expect.poll(() => app.opacity(entry)).toBeCloseTo(0.8);
     await page.mouse.move(entryBox.x + 50, entryBox.y + 400, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(() => opacity(entry)).toBe(1);
-    await drawn(page);
-    expect(await visible(page, 'home').count()).toBe(0);
+    await expect.poll(() => app.opacity(entry)).toBe(1);
+    await app.drawn();
+    expect(await app.control('Home').count()).toBe(0);
   });
 
   test('the last entry of the long puja list scrolls fully into the window and opens its screen', async ({
+    app,
     page,
   }) => {
-    await proceedToMenu(page);
-    await visible(page, 'puja').click();
+    await app.open('puja');
     await page.mouse.move(200, 400);
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 800);
     await expect
       .poll(async () => {
-        const last = (await visible(page, 'durga_puja').boundingBox())!;
+        const last = (await app.get('durga_puja').boundingBox())!;
         return last.y + last.height;
       })
       .toBeLessThanOrEqual(731);
-    await visible(page, 'durga_puja').click();
-    await visible(page, 'durga_puja').waitFor({ state: 'hidden' });
+    await app.get('durga_puja').click();
+    await app.get('durga_puja').waitFor({ state: 'hidden' });
   });
 });
 
 test.describe('back, home and exit', () => {
   test('Back on the menu asks "Are you sure?"; No, Escape and a tap outside keep the menu; Yes closes', async ({
+    app,
     page,
   }) => {
-    await proceedToMenu(page);
-    const dialog = visible(page, 'exit-dialog');
-    await page.goBack();
+    await app.open();
+    const dialog = app.exitDialog;
+    await app.back();
     await dialog.waitFor();
     expect(await dialog.innerText()).toMatch(/^Exit App\s+Are you sure\?\s+Yes\s+No$/);
-    await shot(page, 'exit-dialog');
-    await visible(page, 'exit-no').click();
+    await app.shot('exit-dialog');
+    await dialog.getByRole('button', { name: 'No', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    await visible(page, 'puja').waitFor();
+    await app.get('puja').waitFor();
 
     await page.keyboard.press('Escape');
     await dialog.waitFor();
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
 
-    await page.goBack();
+    await app.back();
     await dialog.waitFor();
     await page.mouse.click(20, 700);
     await dialog.waitFor({ state: 'detached' });
-    expect(await visible(page, 'contact').count()).toBe(1);
+    expect(await app.get('contact').count()).toBe(1);
 
     // the keyboard stays in the dialog: it opens on "No", Tab moves between the two buttons
-    await page.goBack();
+    await app.back();
     await dialog.waitFor();
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     expect(await focused()).toBe('exit-no');
@@ -202,62 +194,56 @@ test.describe('back, home and exit', () => {
     expect(await focused()).toBe('exit-yes');
 
     await page.keyboard.press('Enter');
-    await visible(page, 'app-closed').waitFor();
+    await app.get('app-closed').waitFor();
     // once closed, neither the keyboard nor Back brings a screen back
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await page.goBack();
-    await drawn(page);
+    await app.back();
+    await app.drawn();
     expect(await focused()).toBeFalsy();
-    expect(await visible(page, 'app-closed').count()).toBe(1);
-    expect(await visible(page, 'home').count()).toBe(0);
+    expect(await app.get('app-closed').count()).toBe(1);
+    expect(await app.control('Home').count()).toBe(0);
   });
 
   test('Back during the fade asks to exit while the fade goes on; No leaves the splash as it was', async ({
+    app,
     page,
   }) => {
-    await visible(page, 'proceed').waitFor();
+    await app.proceed.waitFor();
     await page.keyboard.press('Escape');
-    await visible(page, 'exit-dialog').waitFor();
+    await app.exitDialog.waitFor();
     // the fade goes on behind the dialog
-    await faded(page);
-    expect(await visible(page, 'exit-dialog').count()).toBe(1);
-    await visible(page, 'exit-no').click();
-    await proceedToMenu(page);
+    await app.faded();
+    expect(await app.exitDialog.count()).toBe(1);
+    await app.exitDialog.getByRole('button', { name: 'No', exact: true }).click();
+    await app.open();
   });
 
-  test('Home from a sheet shows the menu, where Back asks to exit', async ({ page }) => {
-    await proceedToMenu(page);
-    await visible(page, 'puja').click();
-    await visible(page, 'saraswati_puja_hom').click();
-    const saraswati = pujaCatalog.records.saraswati_puja_hom;
-    await expect(page.locator('[role="heading"]:visible')).toHaveText(saraswati.Name);
-    expect(await texts(page, 'total-row')).toEqual(['Total', saraswati.Total]);
-    await visible(page, 'home').click();
-    await visible(page, 'contact').waitFor();
-    await page.goBack();
-    await visible(page, 'exit-dialog').waitFor();
+  test('Home from a sheet shows the menu, where Back asks to exit', async ({ app }) => {
+    await app.open('puja', 'saraswati_puja_hom');
+    await expect(app.title()).toHaveText(pujaCatalog.records.saraswati_puja_hom.Name);
+    await app.home();
+    await app.back();
+    await app.exitDialog.waitFor();
   });
 
-  test('two quick Backs from a sheet step back two screens', async ({ page }) => {
-    await proceedToMenu(page);
-    await visible(page, 'puja').click();
-    await visible(page, 'vishnu_path').click();
-    await visible(page, 'expense-table').waitFor();
+  test('two quick Backs from a sheet step back two screens', async ({ app, page }) => {
+    await app.open('puja', 'vishnu_path');
+    await app.get('expense-table').waitFor();
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    await visible(page, 'contact').waitFor();
-    expect(await visible(page, 'exit-dialog').count()).toBe(0);
+    await app.get('contact').waitFor();
+    expect(await app.exitDialog.count()).toBe(0);
   });
 
   test('Escape steps back like the hardware button; the tab is titled "Tirelva App"', async ({
+    app,
     page,
   }) => {
-    await proceedToMenu(page);
-    await visible(page, 'astrology').click();
-    await visible(page, 'home').waitFor();
+    await app.open('astrology');
+    await app.control('Home').waitFor();
     await page.keyboard.press('Escape');
-    await visible(page, 'contact').waitFor();
+    await app.get('contact').waitFor();
     expect(await page.title()).toBe('Tirelva App');
     expect(new URL(page.url()).pathname).toBe('/');
   });

@@ -1,16 +1,24 @@
-import { join } from 'node:path';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, shots } from './fixtures';
+// What the `app` fixture (fixtures.ts) is built on, page by page; tests use the fixture.
 
 /** The element with this testID on the screen on top (covered screens stay in the page). */
 export function visible(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);
 }
 
+/** The splash's PROCEED button. */
+export function proceed(page: Page): Locator {
+  return page.getByRole('button', { name: 'PROCEED', exact: true });
+}
+
+/** The question Back asks on the menu, and on the splash. */
+export function exitDialog(page: Page): Locator {
+  return page.getByRole('alertdialog', { name: 'Exit App' });
+}
+
 export async function proceedToMenu(page: Page) {
-  await visible(page, 'proceed').click();
+  await proceed(page).click();
   await visible(page, 'contact').waitFor();
 }
 
@@ -31,24 +39,10 @@ export async function openFromMenu(page: Page, ...ids: string[]) {
   await tap(page, ...ids);
 }
 
-/** Computed colours of an element: its fill, border and the colour of its text. */
-export async function looks(locator: Locator) {
-  return locator.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const text = element.querySelector('div[dir]') ?? element;
-    return {
-      fill: style.backgroundColor,
-      border: style.borderTopColor,
-      text: getComputedStyle(text).color,
-    };
-  });
+/** The shown texts inside an element of the screen on top, top to bottom. */
+export function texts(page: Page, testID: string): Promise<string[]> {
+  return visible(page, testID).locator('div[dir]').allInnerTexts();
 }
-
-export const rgb = {
-  red: 'rgb(237, 28, 36)',
-  yellow: 'rgb(255, 213, 34)',
-  white: 'rgb(255, 255, 255)',
-};
 
 /** An element's opacity as drawn now. */
 export function opacity(locator: Locator): Promise<number> {
@@ -68,21 +62,4 @@ export function drawn(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
-}
-
-/** A screenshot of the window, in e2e/artifacts/. */
-export async function shot(page: Page, name: string) {
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
-
-/** The shown texts inside an element of the screen on top, top to bottom. */
-export function texts(page: Page, testID: string): Promise<string[]> {
-  return visible(page, testID).locator('div[dir]').allInnerTexts();
-}
-
-/** The title of the screen on top, once it reads `text`. */
-export async function heading(page: Page, text: string) {
-  const title = page.locator('[role="heading"]:visible');
-  await expect(title).toHaveText(text);
-  return title.innerText();
 }

@@ -1,8 +1,26 @@
 import { join } from 'node:path';
 
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { serve } from '../tools/serve';
+import { layoutFaults } from './layout';
+import {
+  drawn,
+  exitDialog,
+  faded,
+  opacity,
+  openFromMenu,
+  proceed,
+  tap,
+  texts,
+  visible,
+} from './app';
 
 export { expect };
 
@@ -82,11 +100,125 @@ export const served = base.extend<object, { host: Host }>({
   baseURL: async ({ host }, use) => use(host.url),
 });
 
+export const rgb = {
+  red: 'rgb(237, 28, 36)',
+  yellow: 'rgb(255, 213, 34)',
+  white: 'rgb(255, 255, 255)',
+};
+
+/**
+ * The app as a user drives it, on the screen on top: what the tests do to it and
+ * read from it. Entries go by their testIDs; the header, PROCEED and headings by
+ * role and name.
+ */
+export class App {
+  constructor(readonly page: Page) {}
+
+  /** The screen on top: its body, the page's main landmark (covered screens are hidden). */
+  get screen(): Locator {
+    return this.page.getByRole('main');
+  }
+
+  /** The element with this testID on the screen on top, or in its header or dialog. */
+  get(testID: string): Locator {
+    return visible(this.page, testID);
+  }
+
+  /** The splash's PROCEED button. */
+  get proceed(): Locator {
+    return proceed(this.page);
+  }
+
+  /** The question Back asks on the menu: "Exit App", "Are you sure?", Yes and No. */
+  get exitDialog(): Locator {
+    return exitDialog(this.page);
+  }
+
+  /** From the splash through the menu, tapping the entries in turn; the menu when none. */
+  open(...ids: string[]): Promise<void> {
+    return openFromMenu(this.page, ...ids);
+  }
+
+  /** Taps entries of the screen on top, each on the screen the one before opened. */
+  tap(...ids: string[]): Promise<void> {
+    return tap(this.page, ...ids);
+  }
+
+  /** The title of the screen on top: its first heading. */
+  title(): Locator {
+    return this.screen.getByRole('heading').first();
+  }
+
+  /** The shown texts inside an element of the screen on top, top to bottom. */
+  texts(testID: string): Promise<string[]> {
+    return texts(this.page, testID);
+  }
+
+  /** A control of the header on top: "Go back", "Share" or "Home". */
+  control(name: 'Go back' | 'Share' | 'Home'): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** The browser's Back button, which acts as the phone's. */
+  async back(): Promise<void> {
+    await this.page.goBack();
+  }
+
+  /** Home from the header: the menu on top. */
+  async home(): Promise<void> {
+    await this.control('Home').click();
+    await this.get('contact').waitFor();
+  }
+
+  /** Presses the header's Share control. */
+  share(): Promise<void> {
+    return this.control('Share').click();
+  }
+
+  /** Every fault of layout on the screen as drawn now (layout.ts), or inside `within`. */
+  layoutFaults(within?: Locator): Promise<string[]> {
+    return layoutFaults(this.page, within);
+  }
+
+  /** Computed colours of an element: its fill, border and the colour of its text. */
+  looks(locator: Locator) {
+    return locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const text = element.querySelector('div[dir]') ?? element;
+      return {
+        fill: style.backgroundColor,
+        border: style.borderTopColor,
+        text: getComputedStyle(text).color,
+      };
+    });
+  }
+
+  /** An element's opacity as drawn now. */
+  opacity(locator: Locator): Promise<number> {
+    return opacity(locator);
+  }
+
+  /** Waits until PROCEED has faded in fully. */
+  faded(): Promise<void> {
+    return faded(this.page);
+  }
+
+  /** Resolves once the page has drawn two more frames: what an event changed is on screen. */
+  drawn(): Promise<void> {
+    return drawn(this.page);
+  }
+
+  /** A screenshot of the window, in e2e/artifacts/. */
+  async shot(name: string): Promise<void> {
+    await this.page.screenshot({ path: join(shots, `${name}.png`) });
+  }
+}
+
 /**
  * A test on the app's splash, whose pages are all watched: it fails on any
  * problem they show.
  */
-export const test = served.extend<{ problems: Problems }>({
+export const test = served.extend<{ problems: Problems; app: App }>({
   problems: [
     async ({ context, host }, use) => {
       const problems = await guard(context, new URL(host.url).origin);
@@ -101,4 +233,5 @@ export const test = served.extend<{ problems: Problems }>({
     await page.goto('/');
     await use(page);
   },
+  app: async ({ page }, use) => use(new App(page)),
 });

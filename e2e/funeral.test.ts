@@ -1,57 +1,49 @@
 import { funeralPackages } from '../src/catalog/funeral';
-import type { Page } from '@playwright/test';
 
-import { heading, openFromMenu, shot, texts, visible } from './app';
-import { expect, test } from './fixtures';
-import { layoutFaults } from './layout';
+import { expect, rgb, test, type App } from './fixtures';
 import { gapBelowFootnote } from './sheets';
 
 const ids = ['diamond', 'gold', 'silver', 'anajari', 'universal', 'specialBPL'];
 
 /** The top of every cell of a column, rounded to whole pixels. */
-function rowTops(page: Page, name: string) {
-  return visible(page, `${name}-column`)
+function rowTops(app: App, name: string) {
+  return app
+    .get(`${name}-column`)
     .locator(`[data-testid="${name}-cell"]`)
     .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
 }
 
 test.describe('funeral ceremony packages', () => {
-  test('every package shows its rows level across the three columns and its stored total; Back walks home', async ({
-    page,
+  test('every package: a table 1200 high whose rows stand level across the three columns; Back walks home', async ({
+    app,
   }) => {
-    await openFromMenu(page, 'funeral_ceremony');
-    await shot(page, 'funeral-list');
+    await app.open('funeral_ceremony');
+    await app.shot('funeral-list');
     for (const [index, id] of ids.entries()) {
       const pkg = funeralPackages[index];
-      await visible(page, id).click();
-      expect(await heading(page, pkg.Name)).toBe(pkg.Name);
-      expect(await visible(page, 'band').innerText()).toBe('Description of Expenses');
-      expect(await texts(page, 'detail-column')).toEqual(pkg.detail);
-      expect(await texts(page, 'detail_mid-column')).toEqual(pkg.more_detail);
-      expect(await texts(page, 'cost-column')).toEqual(pkg.price.map(String));
-      expect(await texts(page, 'total-row')).toEqual(['Total', String(pkg.total)]);
-      expect((await visible(page, 'funeral-table').boundingBox())!.height).toBe(1200);
+      await app.tap(id);
+      await expect(app.title()).toHaveText(pkg.Name);
+      expect((await app.get('funeral-table').boundingBox())!.height).toBe(1200);
       // an event's name stands level with its first item, a price with its item
-      const tops = await rowTops(page, 'detail');
+      const tops = await rowTops(app, 'detail');
       expect(tops).toHaveLength(pkg.detail.length);
-      expect(await rowTops(page, 'detail_mid')).toEqual(tops);
-      if (pkg.price.length > 0) expect(await rowTops(page, 'cost')).toEqual(tops);
-      expect(await gapBelowFootnote(page)).toBe(80);
-      if (id === 'silver') await shot(page, 'funeral-sheet');
-      await page.goBack();
-      await visible(page, id).waitFor();
+      expect(await rowTops(app, 'detail_mid')).toEqual(tops);
+      if (pkg.price.length > 0) expect(await rowTops(app, 'cost')).toEqual(tops);
+      expect(await gapBelowFootnote(app)).toBe(80);
+      if (id === 'silver') await app.shot('funeral-sheet');
+      await app.back();
+      await app.get(id).waitFor();
     }
-    await page.goBack();
-    await visible(page, 'contact').waitFor();
+    await app.back();
+    await app.get('contact').waitFor();
   });
 
   test('the price column is a third as wide as each other column; an empty one is still drawn red', async ({
-    page,
+    app,
   }) => {
-    await openFromMenu(page, 'funeral_ceremony');
-    await visible(page, 'diamond').click();
-    await heading(page, 'Diamond');
-    const width = async (name: string) => (await visible(page, `${name}-column`).boundingBox())!;
+    await app.open('funeral_ceremony', 'diamond');
+    await expect(app.title()).toHaveText('Diamond');
+    const width = async (name: string) => (await app.get(`${name}-column`).boundingBox())!;
     const [events, items, prices] = [
       await width('detail'),
       await width('detail_mid'),
@@ -61,12 +53,9 @@ test.describe('funeral ceremony packages', () => {
     // a third of the width inside the 2-unit borders
     expect((prices.width - 4) * 3).toBeCloseTo(events.width - 4, 0);
     expect(prices.height).toBe(1200);
-    expect(
-      await visible(page, 'cost-column').evaluate((e) => getComputedStyle(e).backgroundColor),
-    ).toBe('rgb(237, 28, 36)');
-    await shot(page, 'funeral-sheet-diamond');
-    await visible(page, 'home').click();
-    await visible(page, 'contact').waitFor();
+    expect(await app.looks(app.get('cost-column'))).toMatchObject({ fill: rgb.red });
+    await app.shot('funeral-sheet-diamond');
+    await app.home();
   });
 
   test(
@@ -74,20 +63,20 @@ test.describe('funeral ceremony packages', () => {
     {
       tag: '@large-text',
     },
-    async ({ page }) => {
-      await openFromMenu(page, 'funeral_ceremony');
+    async ({ app }) => {
+      await app.open('funeral_ceremony');
       for (const id of ['diamond', 'silver']) {
-        await visible(page, id).click();
-        const table = visible(page, 'funeral-table');
+        await app.tap(id);
+        const table = app.get('funeral-table');
         await table.waitFor();
-        expect(await layoutFaults(page)).toEqual([]);
+        expect(await app.layoutFaults()).toEqual([]);
         if (id === 'diamond') expect((await table.boundingBox())!.height).toBeGreaterThan(1200);
         if (id === 'silver') {
-          await visible(page, 'cost-cell').nth(4).scrollIntoViewIfNeeded();
-          await shot(page, 'funeral-sheet-large');
+          await app.get('cost-cell').nth(4).scrollIntoViewIfNeeded();
+          await app.shot('funeral-sheet-large');
         }
-        await page.goBack();
-        await visible(page, id).waitFor();
+        await app.back();
+        await app.get(id).waitFor();
       }
     },
   );

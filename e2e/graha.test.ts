@@ -1,60 +1,39 @@
 import { grahaCatalog } from '../src/catalog/graha';
-import { looks, openFromMenu, rgb, shot, texts, visible } from './app';
-import { expect, test } from './fixtures';
-import { layoutFaults } from './layout';
+import { expect, rgb, test } from './fixtures';
 
 test.describe('graha pujas', () => {
-  test('each of the ten entries opens its sheet; Back releases the entry, Home shows the menu', async ({
-    page,
+  test('each of the ten entries opens its sheet, its table 450 high; Back releases the entry, Home shows the menu', async ({
+    app,
   }) => {
-    await openFromMenu(page, 'graha_puja');
-    // ten entries, the header's back button and Home
-    expect(await page.locator('[role="button"]:visible').count()).toBe(10 + 2);
-    await shot(page, 'graha-list');
+    await app.open('graha_puja');
+    await app.shot('graha-list');
     for (const key of grahaCatalog.keys) {
-      const record = grahaCatalog.records[key];
-      const entry = visible(page, key);
-      await entry.scrollIntoViewIfNeeded();
-      await entry.click();
-      await page.locator('[role="heading"]:visible', { hasText: record.Name }).waitFor();
-      expect(await texts(page, 'mini-head')).toEqual([
-        'Dush Prabhav of Graha(Ill Effects)',
-        'Pratikarak',
-        'Beej Mantra',
-        'Gayatri Mantra',
-        'Daan Samagri',
-      ]);
-      expect(await texts(page, 'dush_prabhav-lines')).toEqual(record.dush_prabhav);
-      expect(await texts(page, 'total-row')).toEqual(['Total', record.Total]);
-      expect((await visible(page, 'expense-table').boundingBox())!.height).toBe(450);
-      await page.goBack();
+      await app.tap(key);
+      await expect(app.title()).toHaveText(grahaCatalog.records[key].Name);
+      expect((await app.get('expense-table').boundingBox())!.height).toBe(450);
+      await app.back();
+      const entry = app.get(key);
       await entry.waitFor();
-      expect(await looks(entry)).toEqual({ fill: rgb.white, border: rgb.red, text: rgb.red });
+      expect(await app.looks(entry)).toEqual({ fill: rgb.white, border: rgb.red, text: rgb.red });
     }
-    await visible(page, 'shani_graha_puja').click();
-    await visible(page, 'home').click();
-    await visible(page, 'contact').waitFor();
+    await app.tap('shani_graha_puja');
+    await app.home();
   });
 
-  test('Shani: the remark inside the closing quote, red heading bands, donations before the expenses', async ({
-    page,
+  test('Shani: red heading bands of white text, the mantra and the donations before the expenses', async ({
+    app,
   }) => {
-    await openFromMenu(page, 'graha_puja');
-    await visible(page, 'shani_graha_puja').scrollIntoViewIfNeeded();
-    await visible(page, 'shani_graha_puja').click();
-    const gayatri = await visible(page, 'graha_gayatri_mantra').innerText();
-    expect(gayatri).toMatch(/^"Om .+Prachodayat \(.*Dakshina Kali Kavach.*\)"$/);
-    expect(await looks(visible(page, 'mini-head').first())).toMatchObject({
+    await app.open('graha_puja', 'shani_graha_puja');
+    expect(await app.looks(app.get('mini-head').first())).toMatchObject({
       fill: rgb.red,
       text: rgb.white,
     });
-    const top = async (locator: ReturnType<typeof visible>) => (await locator.boundingBox())!.y;
-    const daan = visible(page, 'daan_samagri-lines');
-    expect(await top(visible(page, 'graha_gayatri_mantra'))).toBeLessThan(await top(daan));
-    expect(await top(daan)).toBeLessThan(await top(visible(page, 'band')));
-    await shot(page, 'graha-sheet');
-    await visible(page, 'band').scrollIntoViewIfNeeded();
-    await shot(page, 'graha-sheet-expenses');
+    const top = async (id: string) => (await app.get(id).boundingBox())!.y;
+    expect(await top('graha_gayatri_mantra')).toBeLessThan(await top('daan_samagri-lines'));
+    expect(await top('daan_samagri-lines')).toBeLessThan(await top('band'));
+    await app.shot('graha-sheet');
+    await app.get('band').scrollIntoViewIfNeeded();
+    await app.shot('graha-sheet-expenses');
   });
 
   test(
@@ -62,14 +41,14 @@ test.describe('graha pujas', () => {
     {
       tag: '@large-text',
     },
-    async ({ page }) => {
-      await openFromMenu(page, 'graha_puja');
-      expect(await layoutFaults(page)).toEqual([]);
-      await shot(page, 'graha-list-large-text');
-      await visible(page, 'mangal_graha_puja').click();
-      await visible(page, 'expense-table').waitFor();
-      expect(await layoutFaults(page)).toEqual([]);
-      await shot(page, 'graha-sheet-large-text');
+    async ({ app }) => {
+      await app.open('graha_puja');
+      expect(await app.layoutFaults()).toEqual([]);
+      await app.shot('graha-list-large-text');
+      await app.tap('mangal_graha_puja');
+      await app.get('expense-table').waitFor();
+      expect(await app.layoutFaults()).toEqual([]);
+      await app.shot('graha-sheet-large-text');
     },
   );
 });

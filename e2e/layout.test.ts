@@ -1,6 +1,5 @@
 import { atEveryScroll } from './walk';
-import { drawn, proceedToMenu, visible } from './app';
-import { expect, served, test as app } from './fixtures';
+import { expect, served, test } from './fixtures';
 import { layoutFaults } from './layout';
 
 // Small pages that show each fault the checker is for; no app, so no policy to mind.
@@ -36,24 +35,23 @@ served(
 );
 
 // A word wider than its entry (a narrower window than any phone's at font scale 2)
-app.describe('list labels in a window too narrow for their words', () => {
+test.describe('list labels in a window too narrow for their words', () => {
   for (const [list, id] of [
     ['puja', 'satyanarayan'],
     ['graha_puja', 'vrihaspati_graha_puja'],
   ] as const) {
-    app(
-      `on ${list} each is drawn smaller, inside its border, its words whole`,
-      async ({ page }) => {
-        await proceedToMenu(page);
-        await visible(page, list).click();
-        const label = visible(page, id).locator('div[dir]:visible');
-        const size = () => label.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
-        const full = await size();
-        await page.setViewportSize({ width: 150, height: 366 });
-        await drawn(page);
-        expect(await size()).toBeLessThan(full);
-        await atEveryScroll(page, async () => expect(await layoutFaults(page)).toEqual([]));
-      },
-    );
+    test(`on ${list} each is drawn smaller, inside its border, its words whole`, async ({
+      app,
+      page,
+    }) => {
+      await app.open(list);
+      const label = app.get(id).locator('div[dir]:visible');
+      const size = () => label.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      const full = await size();
+      await page.setViewportSize({ width: 150, height: 366 });
+      await app.drawn();
+      expect(await size()).toBeLessThan(full);
+      await atEveryScroll(page, async () => expect(await app.layoutFaults()).toEqual([]));
+    });
   }
 });

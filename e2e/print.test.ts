@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
 import { funeralPackages } from '../src/catalog/funeral';
-import { openFromMenu, visible } from './app';
 import { expect, test } from './fixtures';
 
 const silver = funeralPackages[2];
@@ -30,10 +29,11 @@ function redPixels(pdf: string, pageNumber: number): number {
 
 test.describe('printing a sheet', () => {
   test('a twenty-row funeral package prints every row and its total, over its pages, in red, without the header', async ({
+    app,
     page,
   }, testInfo) => {
-    await openFromMenu(page, 'funeral_ceremony', 'silver');
-    await visible(page, 'share').waitFor();
+    await app.open('funeral_ceremony', 'silver');
+    await app.control('Share').waitFor();
 
     await page.emulateMedia({ media: 'print' });
     // back, share and home stay on the screen, not on the paper
@@ -58,8 +58,8 @@ test.describe('printing a sheet', () => {
     for (let n = 1; n <= pages.length; n += 1) expect(redPixels(pdf, n)).toBeGreaterThan(500);
   });
 
-  test('only the screen on top prints, not the ones it covers', async ({ page }, testInfo) => {
-    await openFromMenu(page, 'funeral_ceremony', 'silver');
+  test('only the screen on top prints, not the ones it covers', async ({ app, page }, testInfo) => {
+    await app.open('funeral_ceremony', 'silver');
     const pdf = testInfo.outputPath('covered.pdf');
     await page.pdf({ path: pdf, format: 'A4' });
     const text = execFileSync('pdftotext', [pdf, '-']).toString();

@@ -2,12 +2,12 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { drawn, faded, proceedToMenu, visible } from './app';
+import { drawn, exitDialog, faded, proceed, proceedToMenu, visible } from './app';
 import { expect } from './fixtures';
 
 /** The screen on top: its body, the page's main landmark (covered screens are hidden). */
 export function onTop(page: Page) {
-  return page.locator('[role="main"]:visible');
+  return page.getByRole('main');
 }
 
 /** The identifiers of the entries on the screen on top, each of which opens a screen. */
@@ -19,7 +19,7 @@ export function entriesOnTop(page: Page): Promise<string[]> {
 
 /** The header's back control of the screen on top. */
 export function backControl(page: Page) {
-  return page.locator('[aria-label="Go back"]:visible');
+  return page.getByRole('button', { name: 'Go back', exact: true });
 }
 
 /**
@@ -30,16 +30,17 @@ export function backControl(page: Page) {
  * `visit` gets the identifiers tapped on the way, e.g. ["menu", "puja", "ganesha_puja"].
  */
 export async function walkScreens(page: Page, visit: (path: string[]) => Promise<void>) {
-  await visible(page, 'proceed').waitFor();
+  await proceed(page).waitFor();
   await faded(page);
   await visit(['splash']);
   await proceedToMenu(page);
   await explore(page, ['menu'], visit);
   await page.goBack();
-  await visible(page, 'exit-dialog').waitFor();
+  const dialog = exitDialog(page);
+  await dialog.waitFor();
   await visit(['menu', 'exit-dialog']);
-  await visible(page, 'exit-no').click();
-  await expect(visible(page, 'exit-dialog')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
 }
 
 async function explore(page: Page, path: string[], visit: (path: string[]) => Promise<void>) {

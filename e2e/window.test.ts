@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { heading, openFromMenu, shot } from './app';
 import { expect, shots, test } from './fixtures';
-import { frameFaults, layoutFaults } from './layout';
+import { frameFaults } from './layout';
 import { walkScreens } from './walk';
 
 const phone = { width: 411, height: 731 };
@@ -19,6 +18,7 @@ for (const viewport of [
     test.use({ viewport });
 
     test('every screen stands in the centred column, its body and header across the window', async ({
+      app,
       page,
     }) => {
       test.setTimeout(600_000);
@@ -26,9 +26,9 @@ for (const viewport of [
       const faults: string[] = [];
       await walkScreens(page, async (path) => {
         const where = path.join('.');
-        for (const fault of await layoutFaults(page)) faults.push(`${where}: ${fault}`);
+        for (const fault of await app.layoutFaults()) faults.push(`${where}: ${fault}`);
         for (const fault of await frameFaults(page)) faults.push(`${where}: ${fault}`);
-        await shot(page, join(size, where));
+        await app.shot(join(size, where));
       });
       expect(faults).toEqual([]);
     });
@@ -36,17 +36,18 @@ for (const viewport of [
 }
 
 test('a sheet turned to landscape and back fills its window each time, and keeps its record', async ({
+  app,
   page,
 }) => {
-  await openFromMenu(page, 'puja', 'ganesha_puja');
+  await app.open('puja', 'ganesha_puja');
   for (const [name, size] of [
     ['landscape', landscape],
     ['portrait', phone],
   ] as const) {
     await page.setViewportSize(size);
     await expect.poll(() => frameFaults(page)).toEqual([]);
-    expect(await layoutFaults(page)).toEqual([]);
-    await heading(page, 'Ganesha Puja');
-    await shot(page, `turned-${name}`);
+    expect(await app.layoutFaults()).toEqual([]);
+    await expect(app.title()).toHaveText('Ganesha Puja');
+    await app.shot(`turned-${name}`);
   }
 });
