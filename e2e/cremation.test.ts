@@ -1,6 +1,8 @@
+import { cremationCatalog } from '../src/catalog/cremation';
 import { cremationRestCatalog } from '../src/catalog/cremationRest';
 import { expect, rgb, test } from './fixtures';
-import { heightProblem, tableCells, type Cell } from './tables';
+import { heightProblem, rowsOf, stackFaults, tableCells, type Cell } from './tables';
+import { atEveryScroll } from './walk';
 
 const columns = ['detail', 'quantity', 'rate', 'cost'] as const;
 const longQuantity = '1 piece (includes bamboo, wood, coconut, rope)';
@@ -88,23 +90,39 @@ test.describe('cremation sheets', () => {
   });
 
   test(
-    'at large text (206 wide) the four columns grow together, rows stay in line and no amount splits',
+    'at large text (206 wide) each row stands its cells one under the other, no word split',
     {
       tag: '@large-text',
     },
     async ({ app, page }) => {
+      const ground = cremationCatalog.records.silpukhuri_navagraha_samshan;
+      const rest = cremationRestCatalog.records.bhootnath_samshan;
+      const sheets = [
+        [
+          'silpukhuri_navagraha_samshan',
+          ground.chita_name.map((key) => {
+            const chita = ground[key];
+            return rowsOf(
+              chita.item_details,
+              chita.quantity_details,
+              chita.cost_exp,
+              chita.cost_details,
+            );
+          }),
+        ],
+        [
+          'bhootnath_samshan',
+          [rowsOf(rest.item_details, rest.quantity_details, rest.cost_exp, rest.cost_details)],
+        ],
+      ] as const;
       await app.open('cremation');
-      for (const key of ['silpukhuri_navagraha_samshan', 'bhootnath_samshan']) {
+      for (const [key, tables] of sheets) {
         await app.tap(key);
         await app.get('cremation-table').first().waitFor();
-        const tables = app.get('cremation-table');
-        for (let i = 0; i < (await tables.count()); i += 1) {
-          const cells = await tableCells(tables.nth(i), columns);
-          expect(misalignedRows(cells)).toEqual([]);
-          const { height } = (await tables.nth(i).boundingBox())!;
-          expect(heightProblem(height, cells, 1000)).toBeNull();
+        for (const [i, rows] of tables.entries()) {
+          expect(await stackFaults(app.get('cremation-table').nth(i), rows)).toEqual([]);
         }
-        expect(await app.layoutFaults()).toEqual([]);
+        await atEveryScroll(page, async () => expect(await app.layoutFaults()).toEqual([]));
         // nothing pushes the page wider than the window
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(206);
         await app.shot(`${key}-large`);

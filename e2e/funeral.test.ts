@@ -2,6 +2,8 @@ import { funeralPackages } from '../src/catalog/funeral';
 
 import { expect, rgb, test, type App } from './fixtures';
 import { gapBelowFootnote } from './sheets';
+import { rowsOf, stackFaults } from './tables';
+import { atEveryScroll } from './walk';
 
 const ids = ['diamond', 'gold', 'silver', 'anajari', 'universal', 'specialBPL'];
 
@@ -59,18 +61,24 @@ test.describe('funeral ceremony packages', () => {
   });
 
   test(
-    'at large text no text leaves its cell and no price breaks; Diamond grows to hold its 31 rows',
+    'at large text each row stands its event, item and price one under the other, no word split',
     {
       tag: '@large-text',
     },
-    async ({ app }) => {
+    async ({ app, page }) => {
       await app.open('funeral_ceremony');
-      for (const id of ['diamond', 'silver']) {
+      for (const [position, id] of [
+        [0, 'diamond'],
+        [2, 'silver'],
+      ] as const) {
+        const pkg = funeralPackages[position];
         await app.tap(id);
         const table = app.get('funeral-table');
         await table.waitFor();
-        expect(await app.layoutFaults()).toEqual([]);
-        if (id === 'diamond') expect((await table.boundingBox())!.height).toBeGreaterThan(1200);
+        expect(await stackFaults(table, rowsOf(pkg.detail, pkg.more_detail, pkg.price))).toEqual(
+          [],
+        );
+        await atEveryScroll(page, async () => expect(await app.layoutFaults()).toEqual([]));
         if (id === 'silver') {
           await app.get('cost-cell').nth(4).scrollIntoViewIfNeeded();
           await app.shot('funeral-sheet-large');

@@ -8,8 +8,12 @@ const entry = (text: string, textStyle: string) =>
   `style="border: 5px solid red; width: 64px; min-height: 48px; font: 20px monospace">` +
   `<div dir="auto" style="${textStyle}">${text}</div></div></div>`;
 
+const narrow = (text: string) =>
+  `<div role="main"><div dir="auto" style="width: 84px; font: 20px monospace; ` +
+  `overflow-wrap: break-word">${text}</div></div>`;
+
 served(
-  'the checker: a glyph over a border, a space left hanging, a small header control',
+  'the checker: a glyph over a border, a space left hanging, a word split, a small header control',
   async ({ page }) => {
     for (const [what, html, faults] of [
       // inside the entry's outer edge, over its border: the word fits its own box
@@ -20,6 +24,13 @@ served(
       ],
       // a line's trailing space hangs past the border and draws nothing
       ['a hanging space', entry('MMMMM MM', 'text-align: center; white-space: pre-wrap'), []],
+      // ten glyphs where a line holds seven
+      [
+        'a word split inside itself',
+        narrow('Swargarath'),
+        ['"Swargarath" : "Swargarath" splits over lines'],
+      ],
+      ['a word broken after its hyphen', narrow('Tioni-Pujaaa'), []],
       [
         'a header control under 48 × 48',
         '<header><button aria-label="Go back" style="width: 30px; height: 30px"></button>' +

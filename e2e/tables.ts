@@ -49,3 +49,58 @@ export function heightProblem(height: number, cells: Cell[][], fixed: number): s
   const full = cells.flat().some((c) => c.ink.bottom - c.ink.top + 2 * 2 >= c.bottom - c.top - 1);
   return full ? null : `${height} is taller than ${fixed} with room to spare in every cell`;
 }
+
+/**
+ * Where a table too narrow for its words stands each row's cells one under the
+ * other: what is wrong with its rows, against the rows it should hold (their
+ * non-blank cells, in column order). Empty when every row holds its own cells,
+ * each under the one before and as wide as the row, and the rows follow in order.
+ */
+export function stackFaults(
+  table: Locator,
+  rows: readonly (readonly string[])[],
+): Promise<string[]> {
+  return table.evaluate((element, expected) => {
+    const faults: string[] = [];
+    const drawn = Array.from(element.querySelectorAll('[data-testid="table-row"]'));
+    if (drawn.length !== expected.length)
+      faults.push(`${drawn.length} rows, not ${expected.length}`);
+    let above = -Infinity;
+    drawn.forEach((row, i) => {
+      const box = row.getBoundingClientRect();
+      if (box.top < above - 0.5) faults.push(`row ${i + 1} overlaps the one above`);
+      above = box.bottom;
+      const cells = Array.from(row.querySelectorAll('[data-testid$="-cell"]'));
+      const texts = cells.map((cell) => (cell as HTMLElement).innerText);
+      if (JSON.stringify(texts) !== JSON.stringify(expected[i]))
+        faults.push(`row ${i + 1} holds ${JSON.stringify(texts)}`);
+      let bottom = box.top;
+      for (const cell of cells) {
+        const c = cell.getBoundingClientRect();
+        if (c.top < bottom - 0.5)
+          faults.push(
+            `row ${i + 1}: "${(cell as HTMLElement).innerText}" is not below the cell before`,
+          );
+        if (
+          c.left < box.left - 0.5 ||
+          c.right > box.right + 0.5 ||
+          box.right - c.right > 4 ||
+          c.left - box.left > 4
+        )
+          faults.push(
+            `row ${i + 1}: "${(cell as HTMLElement).innerText}" is not as wide as its row`,
+          );
+        bottom = c.bottom;
+      }
+    });
+    return faults;
+  }, rows);
+}
+
+/** The rows a table holds, from its columns: each row's non-blank cells in column order. */
+export function rowsOf(...columns: readonly (readonly (string | number)[])[]): string[][] {
+  const count = Math.max(...columns.map((column) => column.length));
+  return Array.from({ length: count }, (_, i) =>
+    columns.map((column) => String(column[i] ?? '')).filter((cell) => cell.trim() !== ''),
+  ).filter((row) => row.length > 0);
+}

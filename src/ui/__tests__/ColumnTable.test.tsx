@@ -1,7 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../testing/sheet';
+import { BulletTable } from '../BulletTable';
 import { ColumnTable } from '../ColumnTable';
+import { CremationTable } from '../CremationTable';
+import { RoomOf } from '../room';
 import { ExpenseTable, TotalRow } from '../sheet';
 
 const five = ['a', 'b', 'c', 'd', 'e'];
@@ -102,5 +106,82 @@ describe('TotalRow', () => {
   ])('shows the amount %p as %p', (amount, shown) => {
     render(<TotalRow label="Total" amount={amount} />);
     screen.getByText(shown);
+  });
+});
+
+describe('a table keeps its words whole in its room', () => {
+  /** Each column's widest word, as the hidden copies measure it. */
+  function measureWords(widths: Record<string, number>) {
+    for (const [name, width] of Object.entries(widths)) {
+      fireEvent(screen.getByTestId(`${name}-measure`, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
+      });
+    }
+  }
+  const words = { detail: 69, quantity: 59, rate: 49, cost: 29 };
+  const table = (
+    <CremationTable
+      items={['Swargarath Seva', 'Wood']}
+      quantities={['1 piece', '350 KG']}
+      rates={['1500', '1000 per quintal']}
+      costs={['1500', '3500']}
+      height={1000}
+    />
+  );
+  // what a column takes beside its word (measured with a unit spare): the cell's padding, the borders
+  const frame = 1 + 2 * 5 + 2 * 2;
+
+  test.each([
+    ['room for every share: drawn as at the default size', 600, 'columns', undefined],
+    ['shares too narrow, words not: each column as wide as its widest word', 280, 'columns', 84],
+    [
+      'words that do not fit side by side: each row one cell under the other',
+      200,
+      'rows',
+      undefined,
+    ],
+  ])('%s', (_, room, layout, detailMin) => {
+    render(<RoomOf width={room}>{table}</RoomOf>);
+    measureWords(words);
+    if (layout === 'rows') {
+      expect(screen.queryByTestId('detail-column')).toBeNull();
+      const rows = screen.getAllByTestId('table-row');
+      expect(
+        rows.map((row) =>
+          within(row)
+            .getAllByText(/./)
+            .map((t) => t.props.children),
+        ),
+      ).toEqual([
+        ['Swargarath Seva', '1 piece', '1500', '1500'],
+        ['Wood', '350 KG', '1000 per quintal', '3500'],
+      ]);
+      return;
+    }
+    expect(styleOf(screen.getByTestId('detail-column')).minWidth).toBe(detailMin);
+    if (detailMin !== undefined) expect(detailMin).toBe(words.detail + frame);
+  });
+
+  test('a word wider than the whole table is drawn only as much smaller as it needs', () => {
+    render(
+      <RoomOf width={180}>
+        <BulletTable texts={['Funeral Ceremony', 'Mundan/Surakaran(Hair Shaving Ritual)']} />
+      </RoomOf>,
+    );
+    for (const [name, width] of [
+      ['dot', 5],
+      ['detail', 199],
+    ] as const) {
+      fireEvent(screen.getByTestId(`${name}-measure`, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
+      });
+    }
+    const sizes = screen
+      .getAllByTestId('detail-cell')
+      .map((cell) => styleOf(within(cell).getByText(/./)).fontSize as number);
+    expect(sizes[0]).toBe(sizes[1]);
+    expect(sizes[0]).toBeLessThan(15);
+    // the bullet's column and the detail's padding beside it, then the word at that size
+    expect((200 * sizes[0]) / 15).toBeLessThanOrEqual(180);
   });
 });
