@@ -106,7 +106,7 @@ test.describe('the first paint', () => {
     // the app has not run: its script is asked for and held, and nothing of it is drawn
     expect(asked.filter(isEntry)).toHaveLength(1);
     expect(await page.locator('[data-testid]').count()).toBe(0);
-    expect(asked.filter((path) => /\/shlok\d\.[0-9a-f]+\.png$/.test(path))).toHaveLength(1);
+    expect(asked.filter((path) => /\/shlok\d+\.[0-9a-f]+\.png$/.test(path))).toHaveLength(1);
     // the reset is in the page itself: no stylesheet is asked for, and it is in force
     expect(asked.filter((path) => path.endsWith('.css'))).toEqual([]);
     expect(
