@@ -1,7 +1,8 @@
 // Finishes the web export in dist/ (run by `npm run export:web` after `expo export`):
 // the page's first script, which draws the splash's verse before the app's script
-// has come; the tab's icon; the web manifest with the app's icons; and the service worker that keeps
-// every file of this export so the app opens offline after its first visit.
+// has come; the tab's icon; the web manifest with the app's icons; the service worker that keeps
+// every file of this export so the app opens offline after its first visit; and the
+// host's headers (`_headers`).
 //
 //   node tools/finish-web.mjs [folder]
 
@@ -13,10 +14,12 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
-import { hashedName } from './serve.js';
-
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+
+// The export names a file by its content (index-<md5>.js, logo.<md5>.png, …@2x.png):
+// such a file never changes, everything else may change with the next export.
+const hashedName = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/;
 
 // The manifest's icons, drawn by tools/draw-pictures.mjs.
 const icons = [
@@ -191,11 +194,86 @@ async function writeServiceWorker(folder) {
   console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
 }
 
+/** A style's source as the policy names it: its text's sha256. */
+const styleSource = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * The policy for the page: its own inline styles (the reset) by their hashes, read from
+ * the page as exported, and the empty <style> element that react-native-web adds and
+ * fills through the CSSOM.
+ * @param {string} page the exported index.html
+ */
+function contentSecurityPolicy(page) {
+  const inline = [...page.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, text]) => text);
+  const styles = [...new Set(['', ...inline].map(styleSource))];
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src 'self' ${styles.join(' ')}`,
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * The host's headers, in the `_headers` file that static hosts read (Netlify, Cloudflare
+ * Pages): the policy and the other security headers on every answer; on each file, how
+ * long a browser may keep it (a year for a file named by its content, the rest asked
+ * for again each time). One rule per file, so a missing file's answer is never cached,
+ * and no header twice for one path, where hosts would differ. Written last, when every
+ * file of the export is there; tools/serve.js serves the same file.
+ */
+export function writeHeaders(folder) {
+  const file = join(folder, '_headers');
+  rmSync(file, { force: true });
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  const files = readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(folder.length).split('\\').join('/'))
+    .sort();
+  const rules = [
+    [
+      '/*',
+      {
+        'Content-Security-Policy': contentSecurityPolicy(page),
+        'X-Content-Type-Options': 'nosniff',
+        'Referrer-Policy': 'no-referrer',
+        'Cross-Origin-Opener-Policy': 'same-origin',
+      },
+    ],
+    // the page, at the folder's own address too
+    ['/', { 'Cache-Control': 'no-cache' }],
+    ...files.map((path) => [
+      path,
+      {
+        'Cache-Control': hashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      },
+    ]),
+  ];
+  // Cloudflare Pages reads at most 100 rules and lines of at most 2,000 characters
+  const long = Object.values(rules[0][1]).find((value) => value.length > 1900);
+  if (rules.length > 100 || long) throw new Error('_headers outgrows what hosts read of it');
+  const text = rules.map(([path, headers]) =>
+    [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n'),
+  );
+  writeFileSync(
+    file,
+    `# The host's headers, written by tools/finish-web.mjs.\n\n${text.join('\n\n')}\n`,
+  );
+}
+
 export async function finishWeb(folder) {
   writeFirstVerse(folder);
   writeFavicon(folder);
   writeManifest(folder);
   await writeServiceWorker(folder);
+  writeHeaders(folder);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
