@@ -67,9 +67,9 @@ function readHeaderRules(text) {
 }
 
 /**
- * The headers of the rules that match the path. Hosts differ where two rules set one
- * header (Cloudflare Pages joins the values, Netlify keeps the closer rule's), so the
- * export never does, and this refuses it.
+ * The headers of the rules that match the path. Where two rules set one header, hosts
+ * do not agree on what to send (Cloudflare Pages joins the values), so the export never
+ * does that, and this refuses it.
  * @param {ReturnType<typeof readHeaderRules>} rules
  * @param {string} path
  */
