@@ -162,8 +162,9 @@ test.describe('the first paint', () => {
 });
 
 test.describe('whatever becomes of the first paint', () => {
-  // Today's page started the app at the latest 2 s after its first script ran, and at
-  // once when the picture failed; the bound leaves room for a busy machine.
+  // When the first script started the app, it did so 2 s after it ran at the latest, and
+  // at once when the picture failed: the splash waits no longer on it now (the bound
+  // leaves room for a busy machine).
   const withinMs = 4_000;
   const cases = [
     { what: 'the first script refused', asked: isFirstScript, answer: 'refuse' },
@@ -173,10 +174,7 @@ test.describe('whatever becomes of the first paint', () => {
   ] as const;
 
   for (const { what, asked, answer } of cases) {
-    test(`${what}: PROCEED shows within today's time and opens the menu`, async ({
-      page,
-      problems,
-    }) => {
+    test(`${what}: PROCEED shows within 4 s and opens the menu`, async ({ page, problems }) => {
       let release!: () => void;
       const late = new Promise<void>((done) => (release = done));
       await page.route(
