@@ -22,7 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, launchChromium } from '../tools/chromium.js';
-import { finishWeb } from '../tools/finish-web.mjs';
+import { finishWeb, writeHeaders } from '../tools/finish-web.mjs';
 import { serve } from '../tools/serve.js';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
@@ -76,8 +76,10 @@ async function build(work) {
     const web = join(work, `${name}-web`);
     const js = expoExport(dir, 'web', web);
     const gzip = (buffer) => gzipSync(buffer).length;
-    // the app as it ships: its manifest and offline service worker too
+    // the app as it ships: its manifest and offline service worker too; both served
+    // with the headers a host would send
     if (name === 'app') await finishWeb(web);
+    else writeHeaders(web);
     const hbc = expoExport(dir, 'android', join(work, `${name}-android`));
     out[name] = {
       web,

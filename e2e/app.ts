@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { expect, type Locator, type Page } from '@playwright/test';
 
 // What the `app` fixture (fixtures.ts) is built on, page by page; tests use the fixture.
@@ -62,4 +64,12 @@ export function drawn(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
+}
+
+/** Screenshots land here. */
+export const shots = join(__dirname, 'artifacts');
+
+/** A screenshot of the window, in e2e/artifacts/. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(shots, `${name}.png`) });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { visible } from './app';
+import { proceedToMenu, visible } from './app';
 import { expect, test } from './fixtures';
 
 // Each test loads the page afresh; no service worker stands between it and the host.
@@ -12,6 +12,8 @@ test.beforeEach(({ problems }) =>
 );
 
 const isEntry = (url: string) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(url);
+const isFirstScript = (url: string) => /\/first-verse\.[0-9a-f]+\.js$/.test(url);
+const isVerse = (url: string) => /\/shlok\d+\.[0-9a-f]+\.png$/.test(url);
 
 type Box = { x: number; y: number; width: number; height: number };
 type Shown = { src: string; box: Box };
@@ -104,7 +106,7 @@ test.describe('the first paint', () => {
     // the app has not run: its script is asked for and held, and nothing of it is drawn
     expect(asked.filter(isEntry)).toHaveLength(1);
     expect(await page.locator('[data-testid]').count()).toBe(0);
-    expect(asked.filter((path) => /\/shlok\d\.[0-9a-f]+\.png$/.test(path))).toHaveLength(1);
+    expect(asked.filter((path) => /\/shlok\d+\.[0-9a-f]+\.png$/.test(path))).toHaveLength(1);
     // the reset is in the page itself: no stylesheet is asked for, and it is in force
     expect(asked.filter((path) => path.endsWith('.css'))).toEqual([]);
     expect(
@@ -157,4 +159,57 @@ test.describe('the first paint', () => {
     test('the page draws the verse where the centred column then has it', async ({ page }) =>
       expectSteadyVerse(page));
   });
+});
+
+test.describe('whatever becomes of the first paint', () => {
+  // When the first script started the app, it did so 2 s after it ran at the latest, and
+  // at once when the picture failed: the splash waits no longer on it now (the bound
+  // leaves room for a busy machine).
+  const withinMs = 4_000;
+  const cases = [
+    { what: 'the first script refused', asked: isFirstScript, answer: 'refuse' },
+    { what: 'the verse images refused', asked: isVerse, answer: 'refuse' },
+    { what: 'the verse images never answering', asked: isVerse, answer: 'never' },
+    { what: 'the first script coming after the app', asked: isFirstScript, answer: 'late' },
+  ] as const;
+
+  for (const { what, asked, answer } of cases) {
+    test(`${what}: PROCEED shows within 4 s and opens the menu`, async ({ page, problems }) => {
+      let release!: () => void;
+      const late = new Promise<void>((done) => (release = done));
+      await page.route(
+        (url) => asked(url.href),
+        async (route) => {
+          if (answer === 'refuse') {
+            problems.allow(
+              (problem) =>
+                problem ===
+                `error: Failed to load resource: net::ERR_FAILED (${route.request().url()})`,
+            );
+            return route.abort();
+          }
+          // never: the request stays open until the test ends
+          if (answer === 'late') {
+            await late;
+            await route.continue();
+          }
+        },
+      );
+      const started = Date.now();
+      await page.reload({ waitUntil: 'commit' });
+      await visible(page, 'proceed').waitFor({ timeout: withinMs });
+      expect(Date.now() - started).toBeLessThan(withinMs);
+      if (answer === 'late') {
+        const ran = page.waitForEvent('requestfinished', (request) => asked(request.url()));
+        release();
+        await ran;
+        // the script came after the app had picked its verse: it draws no second one
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        await expect(page.locator('#first-verse')).toHaveCount(0);
+      }
+      await proceedToMenu(page);
+    });
+  }
 });

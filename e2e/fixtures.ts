@@ -17,6 +17,8 @@ import {
   opacity,
   openFromMenu,
   proceed,
+  shot,
+  shots,
   tap,
   texts,
   visible,
@@ -25,7 +27,7 @@ import {
 export { expect };
 
 export const dist = join(__dirname, '..', 'dist');
-export const shots = join(__dirname, 'artifacts');
+export { shots };
 
 /**
  * What went wrong in a browser context: a console error or warning, an uncaught
@@ -209,8 +211,8 @@ export class App {
   }
 
   /** A screenshot of the window, in e2e/artifacts/. */
-  async shot(name: string): Promise<void> {
-    await this.page.screenshot({ path: join(shots, `${name}.png`) });
+  shot(name: string): Promise<void> {
+    return shot(this.page, name);
   }
 }
 

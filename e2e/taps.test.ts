@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { drawn, proceedToMenu, visible } from './app';
+import { drawn, proceedToMenu, shot, visible } from './app';
+import { layoutFaults } from './layout';
 import { expect, test } from './fixtures';
 
 /** Screens on the stack, once two more frames have been drawn: each has one body. */
@@ -69,15 +70,13 @@ test.describe('the sections come after the splash', () => {
   const isSections = (url: string) => /\/sections-[0-9a-f]+\.js$/.test(url);
 
   test('the splash asks for no section; they are fetched once the verse shows', async ({
-    page,
+    context,
   }) => {
-    // the reloaded page's requests only: the first page may ask for its sections late
+    // a page of its own, watched from its first request
+    const page = await context.newPage();
     const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.isNavigationRequest()) asked.length = 0;
-      asked.push(request.url());
-    });
-    await page.reload();
+    page.on('request', (request) => asked.push(request.url()));
+    await page.goto('/');
     await visible(page, 'proceed').waitFor();
     const verseShown = page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid^="verse-"] *')).some((el) =>
@@ -86,34 +85,66 @@ test.describe('the sections come after the splash', () => {
     );
     await verseShown;
     await expect.poll(() => asked.some(isSections)).toBe(true);
-    const verse = asked.findIndex((url) => /\/shlok\d\.[0-9a-f]+\.png$/.test(url));
+    const verse = asked.findIndex((url) => /\/shlok\d+\.[0-9a-f]+\.png$/.test(url));
     expect(verse).toBeGreaterThan(-1);
     expect(asked.findIndex(isSections)).toBeGreaterThan(verse);
   });
 
-  test('a fetch of the sections that fails is tried again, and the section opens', async ({
-    page,
-    problems,
-  }) => {
-    let refused = 0;
-    let address = '';
-    await page.route(
-      (url) => isSections(url.href),
-      (route) => {
-        if (refused > 0) return route.continue();
-        refused += 1;
-        address = route.request().url();
-        return route.abort();
-      },
-    );
-    await page.reload();
-    await proceedToMenu(page);
-    await visible(page, 'puja').click();
-    await visible(page, 'ganesha_puja').waitFor();
-    expect(refused).toBe(1);
-    // the browser's own report of the refused script, and nothing else, is let through
-    problems.allow(
-      (problem) => problem === `error: Failed to load resource: net::ERR_FAILED (${address})`,
-    );
+  // A part refused by the network, or answering 404 (a new release replaced it while
+  // the page was open, and no service worker kept it): tried three times, 2 s apart,
+  // then the screen says so.
+  test.describe('when they will not come', () => {
+    test.use({ serviceWorkers: 'block' });
+    const cases = [
+      { what: 'refused twice, then there', fails: 2, answer: 'refuse', notice: false },
+      { what: 'gone until the page is reloaded', fails: Infinity, answer: 404, notice: true },
+    ] as const;
+    for (const { what, fails, answer, notice } of cases) {
+      const title = `the sections ${what}: ${notice ? 'a notice, and Reload brings them' : 'no notice'}, and a section opens`;
+      // the notice is drawn at large text too
+      test(title, { tag: notice ? '@every-viewport' : [] }, async ({ context, problems }) => {
+        problems.allow(
+          (problem) => problem === 'warning: Service Worker registration blocked by Playwright',
+        );
+        // a page of its own, watched from its first request
+        const page = await context.newPage();
+        let asked = 0;
+        let gone = true;
+        await page.route(
+          (url) => isSections(url.href),
+          (route) => {
+            asked += 1;
+            if (!gone || asked > fails) return route.continue();
+            const address = route.request().url();
+            problems.allow((problem) =>
+              [
+                `error: Failed to load resource: net::ERR_FAILED (${address})`,
+                `error: Failed to load resource: the server responded with a status of 404 (Not Found) (${address})`,
+                `404 ${address}`,
+              ].includes(problem),
+            );
+            return answer === 'refuse' ? route.abort() : route.fulfill({ status: 404, body: '' });
+          },
+        );
+        await page.goto('/');
+        await visible(page, 'proceed').click();
+        if (notice) {
+          const shown = visible(page, 'not-loaded');
+          await expect(shown).toBeVisible({ timeout: 10_000 });
+          expect(asked).toBe(3);
+          await expect(shown.getByRole('alert')).toHaveText('The app could not load.');
+          expect(await layoutFaults(page, shown)).toEqual([]);
+          await shot(page, `not-loaded-${test.info().project.name.replace(' ', '-')}`);
+          gone = false;
+          await visible(page, 'reload').click();
+          await visible(page, 'proceed').click();
+        }
+        await visible(page, 'contact').waitFor({ timeout: 10_000 });
+        await expect(visible(page, 'not-loaded')).toHaveCount(0);
+        await visible(page, 'puja').click();
+        await visible(page, 'ganesha_puja').waitFor();
+        if (!notice) expect(asked).toBe(fails + 1);
+      });
+    }
   });
 });

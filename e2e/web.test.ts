@@ -15,12 +15,12 @@ import { dist, expect, guard, test } from './fixtures';
 const root = join(__dirname, '..');
 
 /**
- * The policy the host sends: styles only from its own origin, the empty <style>
- * element react-native-web fills through the CSSOM, and the page's own reset, each
- * by its sha256 (read from the exported page).
+ * The policy the export's headers give: styles only from its own origin, the empty
+ * <style> element react-native-web fills through the CSSOM, and the page's own reset,
+ * each by its sha256 (read from the exported page).
  */
-function expectedPolicy(): string {
-  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+function expectedPolicy(folder = dist): string {
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
   const styles = [...page.matchAll(/<style>([^<]+)<\/style>/g)].map(([, css]) => css);
   if (styles.length !== 1) throw new Error(`the page holds ${styles.length} styles, not its reset`);
   const reset = `'sha256-${createHash('sha256').update(styles[0]!).digest('base64')}'`;
@@ -73,13 +73,69 @@ function keptPages(page: Page): Promise<string[]> {
  * A fresh browser profile at a host of its own, under the same guard as every
  * test's page: the caller checks its problems.
  */
-async function open(browser: Browser, url: string, viewport: { width: number; height: number }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+async function open(
+  browser: Browser,
+  url: string,
+  viewport: { width: number; height: number },
+  serviceWorkers: 'allow' | 'block' = 'allow',
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers });
   const problems = await guard(context, new URL(url).origin);
   const page = await context.newPage();
   await page.goto(url);
-  return { context, page, problems: problems.list };
+  return { context, page, problems };
 }
+
+/**
+ * The export's `_headers` read as the hosts that read it do: each rule's path and
+ * the headers set under it.
+ */
+function headerRules(folder = dist): Map<string, Record<string, string>> {
+  const rules = new Map<string, Record<string, string>>();
+  const text = readFileSync(join(folder, '_headers'), 'utf8');
+  for (const block of text.split(/\n\s*\n/)) {
+    const [path, ...lines] = block
+      .split('\n')
+      .filter((line) => line.trim() && !line.startsWith('#'));
+    if (path === undefined) continue;
+    const headers = lines.map((line) => /^\s+([\w-]+):\s*(.*)$/.exec(line)!.slice(1, 3));
+    rules.set(path, Object.fromEntries(headers));
+  }
+  return rules;
+}
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+/**
+ * A copy of the export as the next release would be: a text of its sections' part
+ * changed, so the part has a new name, and the entry that names it a new one too (and
+ * the page names the new entry), finished again like any export.
+ */
+function nextRelease(folder: string): void {
+  cpSync(dist, folder, { recursive: true });
+  const scripts = join(folder, '_expo/static/js/web');
+  const renamed = (name: string, text: string) => {
+    const next = name.replace(/[0-9a-f]{32}/, md5(text));
+    rmSync(join(scripts, name));
+    writeFileSync(join(scripts, next), text);
+    return next;
+  };
+  const named = (start: string) => readdirSync(scripts).find((name) => name.startsWith(start))!;
+  const [part, entry] = [named('sections-'), named('index-')];
+  const text = readFileSync(join(scripts, part), 'utf8');
+  expect(text).toContain("label:'Contact Us'");
+  const nextPart = renamed(part, text.replace("label:'Contact Us'", `label:'${nextContact}'`));
+  const nextEntry = renamed(
+    entry,
+    readFileSync(join(scripts, entry), 'utf8').replace(part, nextPart),
+  );
+  const page = join(folder, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace(entry, nextEntry));
+  execFileSync(process.execPath, [join(root, 'tools/finish-web.mjs'), folder], { stdio: 'pipe' });
+}
+
+/** The menu's last entry as the next release has it. */
+const nextContact = 'Contact Us Now';
 
 /** Every file of the export, by its path in dist/. */
 function exportedFiles(folder = dist): string[] {
@@ -113,67 +169,131 @@ test.describe('the export', () => {
     }
   });
 
-  test('the host compresses, caches hashed files for a year, asks again for the page, and sends its policy', async ({
+  test("its _headers: the policy with the page's hashes on every answer, a year for files named by their content, no-cache for the rest", () => {
+    const rules = headerRules();
+    expect(rules.get('/*')).toEqual({
+      'Content-Security-Policy': expectedPolicy(),
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+      'Cross-Origin-Opener-Policy': 'same-origin',
+    });
+    const files = exportedFiles().filter((file) => file !== '_headers');
+    const cached = (file: string) =>
+      /[.-][0-9a-f]{32}(@\dx)?\.\w+$/.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+    expect(Object.fromEntries([...rules].filter(([path]) => path !== '/*'))).toEqual(
+      Object.fromEntries([
+        ['/', { 'Cache-Control': 'no-cache' }],
+        ...files.map((file) => [`/${file}`, { 'Cache-Control': cached(file) }]),
+      ]),
+    );
+    // the page, the worker and the manifest are asked for again; the app's scripts are kept
+    expect(['index.html', 'sw.js', 'manifest.webmanifest', 'metadata.json'].map(cached)).toEqual([
+      'no-cache',
+      'no-cache',
+      'no-cache',
+      'no-cache',
+    ]);
+    expect(files.filter((file) => file.endsWith('.js') && cached(file) === 'no-cache')).toEqual([
+      'sw.js',
+    ]);
+  });
+
+  test("the host sends what _headers says, and nothing of its own but the answer's type, size, encoding and tag", async ({
     host: { url },
   }) => {
+    const rules = headerRules();
+    const own = ['content-type', 'content-length', 'content-encoding', 'etag', 'vary'];
+    const transport = ['date', 'connection', 'keep-alive', 'transfer-encoding'];
+    const sent = (response: Response) =>
+      Object.fromEntries(
+        [...response.headers].filter(([name]) => ![...own, ...transport].includes(name)),
+      );
+    const lower = (headers: Record<string, string> = {}) =>
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+      );
+    const everywhere = lower(rules.get('/*'));
+    for (const path of ['/', ...exportedFiles().map((file) => `/${file}`)]) {
+      const response = await fetch(url + path.slice(1));
+      expect([path, response.status, sent(response)]).toEqual([
+        path,
+        path === '/_headers' ? 404 : 200,
+        { ...everywhere, ...(path === '/_headers' ? {} : lower(rules.get(path))) },
+      ]);
+    }
+    const missing = await fetch(url + 'Puja_List');
+    expect([missing.status, sent(missing)]).toEqual([404, everywhere]);
+  });
+
+  test('the host refuses a _headers that sets a header twice for one path, where hosts differ', async () => {
+    const work = mkdtempSync(join(tmpdir(), 'tirelva-headers-'));
+    try {
+      cpSync(dist, work, { recursive: true });
+      const file = join(work, '_headers');
+      writeFileSync(
+        file,
+        readFileSync(file, 'utf8').replace('/*\n', '/*\n  Cache-Control: no-store\n'),
+      );
+      await expect(serve(work)).rejects.toThrow('_headers sets Cache-Control twice for /');
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+  });
+
+  test('the host compresses and answers a page it has sent with 304', async ({ host: { url } }) => {
     const bundle = exportedFiles().find((file) =>
       /^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(file),
     );
     expect(bundle).toBeDefined();
-    const policy = expectedPolicy();
     const cases = [
-      ['', 'br, gzip', 'br', 'no-cache', 'text/html; charset=utf-8'],
-      ['index.html', 'gzip', 'gzip', 'no-cache', 'text/html; charset=utf-8'],
-      [
-        bundle,
-        'gzip, deflate, br',
-        'br',
-        'public, max-age=31536000, immutable',
-        'text/javascript; charset=utf-8',
-      ],
-      [
-        bundle,
-        'identity',
-        null,
-        'public, max-age=31536000, immutable',
-        'text/javascript; charset=utf-8',
-      ],
-      ['sw.js', 'gzip', 'gzip', 'no-cache', 'text/javascript; charset=utf-8'],
-      ['manifest.webmanifest', 'br', 'br', 'no-cache', 'application/manifest+json'],
+      ['', 'br, gzip', 'br', 'text/html; charset=utf-8'],
+      ['index.html', 'gzip', 'gzip', 'text/html; charset=utf-8'],
+      [bundle, 'gzip, deflate, br', 'br', 'text/javascript; charset=utf-8'],
+      [bundle, 'identity', null, 'text/javascript; charset=utf-8'],
+      ['sw.js', 'gzip', 'gzip', 'text/javascript; charset=utf-8'],
+      ['manifest.webmanifest', 'br', 'br', 'application/manifest+json'],
     ] as const;
-    for (const [path, accept, encoding, cache, type] of cases) {
+    for (const [path, accept, encoding, type] of cases) {
       const response = await fetch(url + path, { headers: { 'Accept-Encoding': accept } });
       const file = join(dist, path === '' ? 'index.html' : path!);
       expect({
         path,
         status: response.status,
         encoding: response.headers.get('content-encoding'),
-        cache: response.headers.get('cache-control'),
         type: response.headers.get('content-type'),
-        policy: response.headers.get('content-security-policy'),
-        nosniff: response.headers.get('x-content-type-options'),
-        referrer: response.headers.get('referrer-policy'),
-        opener: response.headers.get('cross-origin-opener-policy'),
         sameBody: Buffer.from(await response.arrayBuffer()).equals(readFileSync(file)),
-      }).toEqual({
-        path,
-        status: 200,
-        encoding,
-        cache,
-        type,
-        policy,
-        nosniff: 'nosniff',
-        referrer: 'no-referrer',
-        opener: 'same-origin',
-        sameBody: true,
-      });
+      }).toEqual({ path, status: 200, encoding, type, sameBody: true });
     }
-    const missing = await fetch(url + 'Puja_List');
-    expect([missing.status, missing.headers.get('content-security-policy')]).toEqual([404, policy]);
     const page = await fetch(url, {
       headers: { 'If-None-Match': (await fetch(url)).headers.get('etag')! },
     });
     expect(page.status).toBe(304);
+  });
+
+  test('the first script draws from every verse file, shlok10 and beyond too', () => {
+    const work = mkdtempSync(join(tmpdir(), 'tirelva-verses-'));
+    try {
+      cpSync(dist, work, { recursive: true });
+      const folder = join(work, 'assets/assets');
+      const one = readdirSync(folder).find((name) => name.startsWith('shlok1.'))!;
+      for (let n = 6; n <= 12; n += 1) {
+        const bytes = Buffer.concat([readFileSync(join(folder, one)), Buffer.from([n])]);
+        writeFileSync(
+          join(folder, `shlok${n}.${createHash('md5').update(bytes).digest('hex')}.png`),
+          bytes,
+        );
+      }
+      execFileSync(process.execPath, [join(root, 'tools/finish-web.mjs'), work], { stdio: 'pipe' });
+      const script = readdirSync(work).find((name) => name.startsWith('first-verse.'))!;
+      const drawn = readFileSync(join(work, script), 'utf8').matchAll(
+        /\/shlok(\d+)\.[0-9a-f]{32}\.png/g,
+      );
+      expect([...drawn].map(([, n]) => Number(n))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
   });
 });
 
@@ -238,30 +358,20 @@ test.describe('the web edition', () => {
         ),
       ),
     ).toContain('TirelvaIcons loaded');
-    expect(problems).toEqual([]);
+    expect(problems.unexpected()).toEqual([]);
     await context.close();
   });
 
-  test('a new export replaces the kept one on the next visit', async ({ browser, viewport }) => {
+  test('a new export, its part changed, replaces the kept one on the next visit', async ({
+    browser,
+    viewport,
+  }) => {
     const work = mkdtempSync(join(tmpdir(), 'tirelva-web-'));
     try {
-      const first = join(work, 'first');
       const second = join(work, 'second');
-      cpSync(dist, first, { recursive: true });
-      cpSync(dist, second, { recursive: true });
-      const page2 = join(second, 'index.html');
-      writeFileSync(
-        page2,
-        readFileSync(page2, 'utf8').replace(
-          '</head>',
-          '<meta name="build" content="second" /></head>',
-        ),
-      );
-      execFileSync(process.execPath, [join(root, 'tools/finish-web.mjs'), second], {
-        stdio: 'pipe',
-      });
+      nextRelease(second);
 
-      const before = await host(first);
+      const before = await host(dist);
       const { context, page, problems } = await open(browser, before.url, viewport!);
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       const [oldPage] = await keptPages(page);
@@ -281,9 +391,53 @@ test.describe('the web edition', () => {
       stop(after.server);
       await context.setOffline(true);
       await page.reload();
-      expect(await page.locator('meta[name="build"]').getAttribute('content')).toBe('second');
       await proceedToMenu(page);
-      expect(problems).toEqual([]);
+      // the new part, from what the worker keeps
+      await expect(visible(page, 'contact')).toHaveText(nextContact);
+      expect(problems.unexpected()).toEqual([]);
+      await context.close();
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+  });
+
+  test('a page open on the old export when a new one replaces it says its part will not come, and Reload brings the new', async ({
+    browser,
+    viewport,
+  }) => {
+    const work = mkdtempSync(join(tmpdir(), 'tirelva-web-'));
+    try {
+      const second = join(work, 'second');
+      nextRelease(second);
+      const before = await host(dist);
+      // no worker has kept the old export's files
+      const { context, page, problems } = await open(browser, before.url, viewport!, 'block');
+      problems.allow(
+        (problem) => problem === 'warning: Service Worker registration blocked by Playwright',
+      );
+      const part = /\/sections-[0-9a-f]+\.js$/;
+      // the new export is deployed while the page is on its splash, before it asks for its part
+      let deployed!: () => void;
+      const replaced = new Promise<void>((done) => (deployed = done));
+      await page.route(part, async (route) => {
+        await replaced;
+        // its 404, the browser's report of it, and its refusal to run the plain-text answer
+        const address = route.request().url();
+        problems.allow((problem) => problem.includes(address));
+        await route.continue();
+      });
+      await page.reload();
+      await visible(page, 'proceed').waitFor();
+      stop(before.server);
+      await host(second, Number(new URL(before.url).port));
+      deployed();
+
+      await visible(page, 'proceed').click();
+      await expect(visible(page, 'not-loaded')).toBeVisible({ timeout: 10_000 });
+      await visible(page, 'reload').click();
+      await proceedToMenu(page);
+      await expect(visible(page, 'contact')).toHaveText(nextContact);
+      expect(problems.unexpected()).toEqual([]);
       await context.close();
     } finally {
       rmSync(work, { recursive: true, force: true });

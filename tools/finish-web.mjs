@@ -1,7 +1,8 @@
 // Finishes the web export in dist/ (run by `npm run export:web` after `expo export`):
 // the page's first script, which draws the splash's verse before the app's script
-// has come; the tab's icon; the web manifest with the app's icons; and the service worker that keeps
-// every file of this export so the app opens offline after its first visit.
+// has come; the tab's icon; the web manifest with the app's icons; the service worker that keeps
+// every file of this export so the app opens offline after its first visit; and the
+// host's headers (`_headers`).
 //
 //   node tools/finish-web.mjs [folder]
 
@@ -13,10 +14,12 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
-import { hashedName } from './serve.js';
-
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+
+// The export names a file by its content (index-<md5>.js, logo.<md5>.png, …@2x.png):
+// such a file never changes, everything else may change with the next export.
+const hashedName = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/;
 
 // The manifest's icons, drawn by tools/draw-pictures.mjs.
 const icons = [
@@ -77,29 +80,28 @@ function writeManifest(folder) {
 /**
  * Runs in the page, first: picks the splash's verse as the app would and draws it in
  * the box where the app draws it, so the picture is asked for at once, beside the
- * app's script (which the page preloads), and shows before it. Then it starts the
- * app's script, once the picture is on the screen (the browser reports it as the
- * largest paint), or has failed, or a moment after it has loaded, and at the latest
- * 2 s on: the app never waits on the picture for long, nor the first paint on the app.
- * The app shows the same verse (it reads `data-verse`) and removes this one once its
- * own is drawn.
+ * app's script, and shows before it. That is all it does: the app's script is the
+ * page's own (deferred), so a first script that never comes costs only this picture.
+ * It notes the verse it drew on the page's root element (`data-verse`), where the app
+ * reads it; where the app has come first and noted a verse of its own, it draws nothing.
+ * The app removes this picture once its own verse is drawn.
  * It measures the window as react-native-web measures it for the app; its picture
  * has no text of its own (the app's verse carries the words). Serialised into the
  * script as it stands: it uses nothing but its arguments, and has no comments inside.
  * @param {typeof import('../src/theme/verseBox')} box
  * @param {string[]} urls
- * @param {string} app the address of the app's script
  */
-function drawFirstVerse(box, urls, app) {
-  const number = Math.floor(Math.random() * urls.length);
-  const view = window.visualViewport;
+function drawFirstVerse(box, urls) {
   const page = document.documentElement;
+  if (page.dataset.verse !== undefined) return;
+  const number = Math.floor(Math.random() * urls.length);
+  page.dataset.verse = String(number);
+  const view = window.visualViewport;
   const width = view ? Math.round(view.width * view.scale) : page.clientWidth;
   const height = view ? Math.round(view.height * view.scale) : page.clientHeight;
   const side = box.verseSide(width);
   const picture = document.createElement('img');
   picture.id = box.FIRST_VERSE_ID;
-  picture.dataset.verse = String(number);
   picture.alt = '';
   picture.fetchPriority = 'high';
   Object.assign(picture.style, {
@@ -110,33 +112,14 @@ function drawFirstVerse(box, urls, app) {
     height: `${side}px`,
     pointerEvents: 'none',
   });
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    const script = document.createElement('script');
-    script.src = app;
-    document.body.appendChild(script);
-  };
-  setTimeout(start, 2000);
-  picture.addEventListener('error', start);
-  picture.addEventListener('load', () => setTimeout(start, 200));
-  if (PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) {
-    new PerformanceObserver((list) => {
-      if (list.getEntries().some((entry) => 'element' in entry && entry.element === picture))
-        setTimeout(start);
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  } else {
-    picture.decode().then(() => requestAnimationFrame(() => setTimeout(start)), start);
-  }
   picture.src = urls[number];
   document.body.appendChild(picture);
 }
 
-/** The verse images' addresses in this export, in the splash's order (shlok1, shlok2 …). */
+/** The verse images' addresses in this export, in the splash's order (shlok1, shlok2 … shlok10 …). */
 function verseUrls(folder) {
   const found = readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .map((file) => ({ file, number: /(?:^|\/)shlok(\d)\.[0-9a-f]{32}\.png$/.exec(file)?.[1] }))
+    .map((file) => ({ file, number: /(?:^|\/)shlok(\d+)\.[0-9a-f]{32}\.png$/.exec(file)?.[1] }))
     .filter(({ number }) => number !== undefined)
     .sort((a, b) => Number(a.number) - Number(b.number));
   const urls = found.map(({ file }) => '/' + file.split('\\').join('/'));
@@ -148,9 +131,9 @@ function verseUrls(folder) {
 
 /**
  * The first script, named by its content like the export's own files, and its tag in
- * the page, right after the root. The app's own script tag becomes a preload, which
- * the first script runs. The verse's box comes from the module the app reads it from.
- * A page finished before is finished again the same way.
+ * the page, right after the root, before the app's own deferred script. The verse's
+ * box comes from the module the app reads it from. A page finished before is finished
+ * again the same way.
  */
 function writeFirstVerse(folder) {
   const pageFile = join(folder, 'index.html');
@@ -158,17 +141,11 @@ function writeFirstVerse(folder) {
     /<script src="\/first-verse\.[0-9a-f]+\.js" async><\/script>/,
     '',
   );
-  const entry =
-    /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(page) ??
-    /<link rel="preload" href="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" as="script" \/>/.exec(
-      page,
-    );
+  const app = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/;
   const rootTag = '<div id="root"></div>';
-  if (!entry || !page.includes(rootTag)) {
+  if (!app.test(page) || !page.includes(rootTag)) {
     throw new Error('index.html has no root, or no script of the app: is it an export of it?');
   }
-  const app = entry[1];
-  page = page.replace(entry[0], `<link rel="preload" href="${app}" as="script" />`);
 
   const { outputText: box } = ts.transpileModule(
     readFileSync(join(root, 'src/theme/verseBox.ts'), 'utf8'),
@@ -180,8 +157,8 @@ function writeFirstVerse(folder) {
       },
     },
   );
-  const args = [JSON.stringify(verseUrls(folder)), JSON.stringify(app)].join(', ');
-  const script = `(() => {\nconst exports = {};\n${box}\n(${drawFirstVerse})(exports, ${args});\n})();\n`;
+  const urls = JSON.stringify(verseUrls(folder));
+  const script = `(() => {\nconst exports = {};\n${box}\n(${drawFirstVerse})(exports, ${urls});\n})();\n`;
   const hash = createHash('md5').update(script).digest('hex');
   const name = `first-verse.${hash}.js`;
   const earlier = /^first-verse\.[0-9a-f]+\.js$/;
@@ -217,11 +194,86 @@ async function writeServiceWorker(folder) {
   console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
 }
 
+/** A style's source as the policy names it: its text's sha256. */
+const styleSource = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * The policy for the page: its own inline styles (the reset) by their hashes, read from
+ * the page as exported, and the empty <style> element that react-native-web adds and
+ * fills through the CSSOM.
+ * @param {string} page the exported index.html
+ */
+function contentSecurityPolicy(page) {
+  const inline = [...page.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, text]) => text);
+  const styles = [...new Set(['', ...inline].map(styleSource))];
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src 'self' ${styles.join(' ')}`,
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * The host's headers, in the `_headers` file that static hosts read (Netlify, Cloudflare
+ * Pages): the policy and the other security headers on every answer; on each file, how
+ * long a browser may keep it (a year for a file named by its content, the rest asked
+ * for again each time). One rule per file, so a missing file's answer is never cached,
+ * and no header twice for one path, where hosts would differ. Written last, when every
+ * file of the export is there; tools/serve.js serves the same file.
+ */
+export function writeHeaders(folder) {
+  const file = join(folder, '_headers');
+  rmSync(file, { force: true });
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  const files = readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(folder.length).split('\\').join('/'))
+    .sort();
+  const rules = [
+    [
+      '/*',
+      {
+        'Content-Security-Policy': contentSecurityPolicy(page),
+        'X-Content-Type-Options': 'nosniff',
+        'Referrer-Policy': 'no-referrer',
+        'Cross-Origin-Opener-Policy': 'same-origin',
+      },
+    ],
+    // the page, at the folder's own address too
+    ['/', { 'Cache-Control': 'no-cache' }],
+    ...files.map((path) => [
+      path,
+      {
+        'Cache-Control': hashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      },
+    ]),
+  ];
+  // Cloudflare Pages reads at most 100 rules and lines of at most 2,000 characters
+  const long = Object.values(rules[0][1]).find((value) => value.length > 1900);
+  if (rules.length > 100 || long) throw new Error('_headers outgrows what hosts read of it');
+  const text = rules.map(([path, headers]) =>
+    [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n'),
+  );
+  writeFileSync(
+    file,
+    `# The host's headers, written by tools/finish-web.mjs.\n\n${text.join('\n\n')}\n`,
+  );
+}
+
 export async function finishWeb(folder) {
   writeFirstVerse(folder);
   writeFavicon(folder);
   writeManifest(folder);
   await writeServiceWorker(folder);
+  writeHeaders(folder);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,6 +1,8 @@
 // Serves the web export (dist/) on this machine the way a real host should:
-// compressed, hashed files cached for a year and the page never, under a strict
-// Content-Security-Policy. The browser tests run against this same server.
+// compressed, with the headers the export's own `_headers` file gives each answer
+// (its Content-Security-Policy, and hashed files cached for a year, the page never),
+// as a static host that reads that file serves it. The browser tests run against
+// this same server.
 //
 //   npm run serve              http://127.0.0.1:8090/
 //   npm run serve -- --port 9000
@@ -9,42 +11,6 @@ const { readFileSync, readdirSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, relative, resolve, sep } = require('node:path');
 const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
-
-/** A style's source as the policy names it: its text's sha256. */
-const styleSource = (/** @type {string} */ text) =>
-  `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-
-/**
- * The policy for a page: its own inline styles (the reset) by their hashes, read
- * from the page itself so they never go stale, and the empty <style> element that
- * react-native-web adds and fills through the CSSOM.
- * @param {string} page the exported index.html
- */
-function contentSecurityPolicy(page) {
-  const inline = [...page.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, text]) => text);
-  const styles = [...new Set(['', ...inline].map(styleSource))];
-  return [
-    "default-src 'none'",
-    "script-src 'self'",
-    `style-src 'self' ${styles.join(' ')}`,
-    "img-src 'self'",
-    "font-src 'self'",
-    "connect-src 'self'",
-    "manifest-src 'self'",
-    "worker-src 'self'",
-    "base-uri 'none'",
-    "form-action 'none'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-}
-
-/** @param {string} page */
-const securityHeaders = (page) => ({
-  'Content-Security-Policy': contentSecurityPolicy(page),
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
-  'Cross-Origin-Opener-Policy': 'same-origin',
-});
 
 /** @type {Record<string, string>} */
 const types = {
@@ -72,19 +38,61 @@ const compressible = new Set([
   '.ico',
 ]);
 
-// The export names a file by its content (index-<md5>.js, logo.<md5>.png, …@2x.png):
-// such a file never changes, everything else may change with the next export.
-const hashedName = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/;
-
-const immutable = 'public, max-age=31536000, immutable';
-const revalidate = 'no-cache';
+/**
+ * The export's `_headers` (tools/finish-web.mjs writes it) read as the static hosts that
+ * read the file do: a path on a line of its own (`*` stands for anything), and below it,
+ * indented, the headers of every answer whose path it matches.
+ * @param {string} text
+ * @returns {{ path: RegExp, headers: [string, string][] }[]}
+ */
+function readHeaderRules(text) {
+  /** @type {{ path: RegExp, headers: [string, string][] }[]} */
+  const rules = [];
+  for (const [at, line] of text.split(/\r?\n/).entries()) {
+    if (line.trim() === '' || line.trim().startsWith('#')) continue;
+    const header = /^\s+([\w-]+):\s*(.*?)\s*$/.exec(line);
+    if (!/^\s/.test(line)) {
+      const pattern = line
+        .trim()
+        .split('*')
+        .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+      rules.push({ path: new RegExp(`^${pattern.join('.*')}$`), headers: [] });
+    } else if (header && rules.length > 0) {
+      rules[rules.length - 1].headers.push([header[1], header[2]]);
+    } else {
+      throw new Error(`_headers, line ${at + 1}: neither a path nor a header under one: ${line}`);
+    }
+  }
+  return rules;
+}
 
 /**
- * @typedef {{ body: Buffer, gzip?: Buffer, br?: Buffer, type: string, etag: string, cache: string }} Entry
+ * The headers of the rules that match the path. Where two rules set one header, hosts
+ * do not agree on what to send (Cloudflare Pages joins the values), so the export never
+ * does that, and this refuses it.
+ * @param {ReturnType<typeof readHeaderRules>} rules
+ * @param {string} path
+ */
+function headersFor(rules, path) {
+  /** @type {Record<string, string>} */
+  const headers = {};
+  for (const rule of rules.filter((r) => r.path.test(path))) {
+    for (const [name, value] of rule.headers) {
+      const taken = Object.keys(headers).find((set) => set.toLowerCase() === name.toLowerCase());
+      if (taken) throw new Error(`_headers sets ${name} twice for ${path}`);
+      headers[name] = value;
+    }
+  }
+  return headers;
+}
+
+/**
+ * @typedef {{ body: Buffer, gzip?: Buffer, br?: Buffer, type: string, etag: string }} Entry
  */
 
 /**
- * Every file of the folder, read and compressed once, by its URL path.
+ * Every file of the folder, read and compressed once, by its URL path; not the
+ * `_headers` file, which a host reads and never serves.
  * @param {string} root
  * @returns {Map<string, Entry>}
  */
@@ -100,6 +108,7 @@ function readSite(root) {
         continue;
       }
       const path = '/' + relative(root, file).split(sep).join('/');
+      if (path === '/_headers') continue;
       const ext = extname(name);
       const body = readFileSync(file);
       /** @type {Entry} */
@@ -107,7 +116,6 @@ function readSite(root) {
         body,
         type: types[ext] ?? 'application/octet-stream',
         etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
-        cache: hashedName.test(name) ? immutable : revalidate,
       };
       if (compressible.has(ext) && body.length > 256) {
         entry.gzip = gzipSync(body, { level: 9 });
@@ -139,23 +147,40 @@ function pickEncoding(accepted, entry) {
 }
 
 /**
- * A server for the folder; the files are read when it is made (an export replaced
- * on disk needs a new server, as a new deploy would).
+ * A server for the folder; the files and their headers are read when it is made (an
+ * export replaced on disk needs a new server, as a new deploy would).
  * @param {string} folder
  */
 function createHost(folder) {
   const site = readSite(resolve(folder));
-  const security = securityHeaders(site.get('/index.html')?.body.toString('utf8') ?? '');
+  let rules;
+  try {
+    rules = readHeaderRules(readFileSync(join(folder, '_headers'), 'utf8'));
+  } catch (error) {
+    const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
+    if (!missing) throw error;
+    throw new Error(`${folder} has no _headers: finish the export with tools/finish-web.mjs`);
+  }
+  // every file's headers, and those of a path that is none, worked out once: a rule
+  // that sets a header a second time fails here rather than in an answer
+  const elsewhere = '/no-such-file';
+  const paths = [...site.keys(), '/', elsewhere];
+  const headers = new Map(paths.map((path) => [path, headersFor(rules, path)]));
   return createServer((request, response) => {
-    for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
+    /** @type {string | null} */
+    let path = null;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    } catch {
+      // answered below, with the headers of a path that is no file
+    }
+    const given = headers.get(path ?? elsewhere) ?? headersFor(rules, path ?? elsewhere);
+    for (const [name, value] of Object.entries(given)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let path;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    } catch {
+    if (path === null) {
       response.writeHead(400).end();
       return;
     }
@@ -166,21 +191,17 @@ function createHost(folder) {
       return;
     }
     /** @type {Record<string, string | number>} */
-    const headers = {
-      'Content-Type': entry.type,
-      'Cache-Control': entry.cache,
-      ETag: entry.etag,
-    };
-    if (entry.gzip) headers.Vary = 'Accept-Encoding';
+    const answer = { 'Content-Type': entry.type, ETag: entry.etag };
+    if (entry.gzip) answer.Vary = 'Accept-Encoding';
     if (request.headers['if-none-match'] === entry.etag) {
-      response.writeHead(304, headers).end();
+      response.writeHead(304, answer).end();
       return;
     }
     const encoding = pickEncoding(request.headers['accept-encoding'], entry);
     const body = encoding ? /** @type {Buffer} */ (entry[encoding]) : entry.body;
-    if (encoding) headers['Content-Encoding'] = encoding;
-    headers['Content-Length'] = body.length;
-    response.writeHead(200, headers);
+    if (encoding) answer['Content-Encoding'] = encoding;
+    answer['Content-Length'] = body.length;
+    response.writeHead(200, answer);
     response.end(request.method === 'HEAD' ? undefined : body);
   });
 }
@@ -192,8 +213,8 @@ function createHost(folder) {
  * @returns {Promise<{ url: string, server: import('node:http').Server }>}
  */
 function serve(folder, port = 0) {
-  const server = createHost(folder);
   return new Promise((done, fail) => {
+    const server = createHost(folder);
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
@@ -203,7 +224,7 @@ function serve(folder, port = 0) {
   });
 }
 
-module.exports = { hashedName, serve };
+module.exports = { serve };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

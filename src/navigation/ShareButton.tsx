@@ -1,18 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { shareText } from '../platform/share';
+import { shareText, type ShareOutcome } from '../platform/share';
 import { HeaderControl } from './HeaderControl';
 import type { ScreenName } from './routes';
 import * as screens from './screens';
 import { usePalette } from '../ui/palette';
-import { fontSizes, iconSizes } from '../theme/theme';
 import { sharedText } from '../ui/share';
+import { fontSizes, iconSizes, sizes } from '../theme/theme';
 
 const byName: Readonly<Record<ScreenName, (typeof screens)[ScreenName]>> = screens;
 
-/** How long "Copied" stays after the text went to the clipboard. */
+/** How long "Copied" (or "Could not share") stays after a press. */
 export const COPIED_MS = 2000;
+
+// What the live region says of a share: nothing where the platform's share sheet took it.
+const said: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Copied',
+  failed: 'Could not share',
+};
 
 type Props = {
   /** The screen whose content is shared, and the parameters it was opened with. */
@@ -23,7 +29,8 @@ type Props = {
 /**
  * The header's Share control, on the screens that offer their content; none
  * elsewhere. The text is made from the screen's blocks when it is pressed. Where
- * it went to the clipboard it says so for a moment, also to a screen reader.
+ * it went to the clipboard, or could go nowhere, it says so for a moment, also
+ * to a screen reader.
  */
 export function ShareButton({ screen, params }: Props) {
   const described = screen === undefined ? undefined : byName[screen];
@@ -32,22 +39,27 @@ export function ShareButton({ screen, params }: Props) {
       ? described
       : undefined;
   const palette = usePalette();
-  const [copied, setCopied] = useState(false);
+  const [note, setNote] = useState<string>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onPress = useCallback(async () => {
     const content = offered?.content(params);
     if (content === undefined) return;
-    if ((await shareText(sharedText(content))) !== 'copied') return;
+    const shown = said[await shareText(sharedText(content))];
+    if (shown === undefined) return;
     clearTimeout(timer.current);
-    setCopied(true);
-    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    setNote(shown);
+    timer.current = setTimeout(() => setNote(undefined), COPIED_MS);
   }, [offered, params]);
   if (offered === undefined) return null;
   return (
     <View style={styles.row}>
-      <View aria-live="polite" accessibilityLiveRegion="polite">
-        {copied && <Text style={[styles.note, { color: palette.brandRed }]}>Copied</Text>}
+      <View aria-live="polite" accessibilityLiveRegion="polite" style={region}>
+        {note && (
+          <Text style={[styles.note, { color: palette.brandRed, backgroundColor: palette.white }]}>
+            {note}
+          </Text>
+        )}
       </View>
       <HeaderControl
         testID="share"
@@ -62,5 +74,18 @@ export function ShareButton({ screen, params }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  note: { fontSize: fontSizes.body, fontWeight: 'bold' },
+  // In the browser, under the control and right-aligned with it, over the page (taps go
+  // through): beside it, the header has no room for a note at a large font. Android's
+  // toolbar clips what leaves it, so there the note stays beside the control.
+  region: {
+    position: 'absolute',
+    top: '100%',
+    right: 0,
+    width: 4 * sizes.touchTarget,
+    alignItems: 'flex-end',
+    pointerEvents: 'none',
+  },
+  note: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'right' },
 });
+
+const region = Platform.OS === 'web' ? styles.region : undefined;

@@ -1,4 +1,6 @@
-import { createElement, Suspense, use, type ComponentType } from 'react';
+import { createElement, Suspense, use, useSyncExternalStore, type ComponentType } from 'react';
+
+import { NotLoaded } from './NotLoaded';
 
 // The sections' screens and catalogs travel in a part of the web bundle of their
 // own, so the splash waits for none of them: they are fetched once it is complete,
@@ -8,20 +10,43 @@ type Sections = typeof import('./sections');
 let loaded: Sections | null = null;
 let loading: Promise<Sections> | null = null;
 
-// A fetch that fails (the network gone between the splash and the sections) is
-// tried again until it comes, never left to break the app.
+// A fetch that fails (the network gone between the splash and the sections) is tried
+// again a moment later. After the third failure the part is taken to be gone (a new
+// release replaced it on the host while this page was open): a screen says so and
+// offers a reload, which brings the new release.
 const RETRY_MS = 2000;
+const TRIES = 3;
+let failed = false;
+const onFailed = new Set<() => void>();
 
-function fetchSections(): Promise<Sections> {
-  return import('./sections').catch(() =>
-    new Promise((again) => setTimeout(again, RETRY_MS)).then(fetchSections),
-  );
+function fetchSections(tried = 0): Promise<Sections> {
+  return import('./sections').catch(() => {
+    if (tried + 1 < TRIES) {
+      return new Promise((again) => setTimeout(again, RETRY_MS)).then(() =>
+        fetchSections(tried + 1),
+      );
+    }
+    failed = true;
+    onFailed.forEach((told) => told());
+    // never settles: what waits for the sections goes on waiting, under the notice
+    return new Promise<never>(() => undefined);
+  });
 }
 
 /** Starts fetching the sections (once); resolves when they are in. */
 export function loadSections(): Promise<Sections> {
   loading ??= fetchSections().then((sections) => (loaded = sections));
   return loading;
+}
+
+function subscribe(told: () => void) {
+  onFailed.add(told);
+  return () => void onFailed.delete(told);
+}
+
+/** A screen's place while the sections are on their way: blank, or the notice once they will not come. */
+function Waiting() {
+  return useSyncExternalStore(subscribe, () => failed) ? createElement(NotLoaded) : null;
 }
 
 /**
@@ -34,7 +59,10 @@ export function later<K extends keyof Sections>(name: K): Sections[K] {
     return createElement(sections[name] as ComponentType<object>, props);
   }
   function Later(props: object) {
-    return createElement(Suspense, { fallback: null }, createElement(Inner, props));
+    // a screen (the navigator hands it its route) takes the notice; a header control
+    // or the exit dialog simply stays away
+    const fallback = 'route' in props ? createElement(Waiting) : null;
+    return createElement(Suspense, { fallback }, createElement(Inner, props));
   }
   Later.displayName = `Later(${name})`;
   return Later as unknown as Sections[K];

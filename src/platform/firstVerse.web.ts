@@ -1,18 +1,18 @@
 import { FIRST_VERSE_ID } from '../theme/verseBox';
 
-// The page's first script has already drawn a verse, picked at random, where the
-// splash draws it (tools/finish-web.mjs writes that script): the app shows the same one.
+// The page's first script draws a verse, picked at random, where the splash draws it
+// (tools/finish-web.mjs writes that script), and notes its number on the page's root
+// element: the app shows the same one. Whichever of the two comes first picks.
 
-function firstVerse(): HTMLElement | null {
-  return document.getElementById(FIRST_VERSE_ID);
-}
+const page = document.documentElement;
 
-/** The verse the page has drawn; a pick of our own where it has drawn none. */
+/** The verse the page has drawn; a pick of our own, noted for that script, where it has drawn none. */
 export function pickVerse(count: number): number {
-  const drawn = Number(firstVerse()?.dataset.verse);
-  return Number.isInteger(drawn) && drawn >= 0 && drawn < count
-    ? drawn
-    : Math.floor(Math.random() * count);
+  const drawn = Number(page.dataset.verse);
+  if (Number.isInteger(drawn) && drawn >= 0 && drawn < count) return drawn;
+  const own = Math.floor(Math.random() * count);
+  page.dataset.verse = String(own);
+  return own;
 }
 
 /**
@@ -23,7 +23,7 @@ export function pickVerse(count: number): number {
 export function afterVerseDrawn(work: () => void): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
-      firstVerse()?.remove();
+      document.getElementById(FIRST_VERSE_ID)?.remove();
       work();
     }),
   );

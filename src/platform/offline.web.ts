@@ -5,9 +5,8 @@ import { afterSplash } from './splash';
 export function workOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   // Once the splash is complete and the page has loaded, so that fetching the files to
-  // keep never slows the first start. (The page starts the app's script itself, often
-  // after it has loaded.) Offline use is a bonus: a browser that refuses the worker
-  // still runs the app.
+  // keep never slows the first start. Offline use is a bonus: a browser that refuses
+  // the worker still runs the app.
   const register = () => void navigator.serviceWorker.register('/sw.js').catch(() => undefined);
   afterSplash(() => {
     if (document.readyState === 'complete') register();
