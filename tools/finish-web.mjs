@@ -88,7 +88,7 @@ function writeManifest(folder) {
  * It measures the window as react-native-web measures it for the app; its picture
  * has no text of its own (the app's verse carries the words). Serialised into the
  * script as it stands: it uses nothing but its arguments, and has no comments inside.
- * @param {typeof import('../src/theme/verseBox')} box
+ * @param {typeof import('../src/screens/load/verseBox') & typeof import('../src/platform/firstVerseId')} box
  * @param {string[]} urls
  */
 function drawFirstVerse(box, urls) {
@@ -147,16 +147,18 @@ function writeFirstVerse(folder) {
     throw new Error('index.html has no root, or no script of the app: is it an export of it?');
   }
 
-  const { outputText: box } = ts.transpileModule(
-    readFileSync(join(root, 'src/theme/verseBox.ts'), 'utf8'),
-    {
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2020,
-        removeComments: true,
-      },
-    },
-  );
+  const box = ['src/screens/load/verseBox.ts', 'src/platform/firstVerseId.ts']
+    .map(
+      (file) =>
+        ts.transpileModule(readFileSync(join(root, file), 'utf8'), {
+          compilerOptions: {
+            module: ts.ModuleKind.CommonJS,
+            target: ts.ScriptTarget.ES2020,
+            removeComments: true,
+          },
+        }).outputText,
+    )
+    .join('\n');
   const urls = JSON.stringify(verseUrls(folder));
   const script = `(() => {\nconst exports = {};\n${box}\n(${drawFirstVerse})(exports, ${urls});\n})();\n`;
   const hash = createHash('md5').update(script).digest('hex');

@@ -1,4 +1,4 @@
-import { FIRST_VERSE_ID } from '../theme/verseBox';
+import { FIRST_VERSE_ID } from './firstVerseId';
 
 // The page's first script draws a verse, picked at random, where the splash draws it
 // (tools/finish-web.mjs writes that script), and notes its number on the page's root

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../testing/app';
 import { colors } from '../../theme/theme';
-import { marginFor } from '../../theme/verseBox';
+import { marginFor } from '../load/verseBox';
 
 afterEach(() => jest.restoreAllMocks());
 

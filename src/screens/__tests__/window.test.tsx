@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { openMenu, renderApp, setWindow, tap } from '../../testing/app';
 import { colors, sizes } from '../../theme/theme';
-import { marginFor } from '../../theme/verseBox';
+import { marginFor } from '../load/verseBox';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
