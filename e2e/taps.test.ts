@@ -32,6 +32,29 @@ test.describe('double taps and the icon font', () => {
     await page.locator('[role="heading"]:visible', { hasText: 'Vishnu Path' }).waitFor();
   });
 
+  for (const key of ['Enter', 'Space'] as const) {
+    test(`${key} pressed twice opens one screen: PROCEED the menu, a menu entry its list, a list entry its sheet`, async ({
+      page,
+    }) => {
+      const twice = async (id: string) => {
+        // a user's pause between two screens, longer than a double press
+        await page.waitForTimeout(600);
+        await visible(page, id).focus();
+        await page.keyboard.press(key);
+        await page.keyboard.press(key);
+      };
+      await twice('proceed');
+      await visible(page, 'contact').waitFor();
+      expect(await depth(page)).toBe(2);
+      await twice('puja');
+      await visible(page, 'ganesha_puja').waitFor();
+      expect(await depth(page)).toBe(3);
+      await twice('ganesha_puja');
+      await page.locator('[role="heading"]:visible', { hasText: 'Ganesha Puja' }).waitFor();
+      expect(await depth(page)).toBe(4);
+    });
+  }
+
   test('the glyphs come from the subset icon font, and the full FontAwesome is never fetched', async ({
     page,
   }) => {
