@@ -36,22 +36,29 @@ export default defineConfig({
       grep: /@large-text|@every-viewport/,
       use: { viewport: { width: 206, height: 366 } },
     },
-    {
-      // only when named: `npm run soak:run`
-      name: 'soak',
+    ...(
+      [
+        ['soak', phone],
+        // Android's font scale 2.0 on a phone, and a desktop browser's window
+        ['soak large text', { width: 206, height: 366 }],
+        ['soak wide', { width: 1280, height: 800 }],
+      ] as const
+    ).map(([name, viewport]) => ({
+      // only when named: `npm run soak:run` runs all three, `-- --project='soak wide'` one
+      name,
       testDir: 'e2e/soak',
       testMatch: '*.soak.ts',
       // an hour at most, shrinking a failure included
       timeout: 3_600_000,
       use: {
-        viewport: phone,
+        viewport,
         // thousands of steps: a trace of them all would slow the walk itself; a failure
         // prints its seed and shortest steps instead
-        trace: 'off',
+        trace: 'off' as const,
         // V8's compilers off: the code they make as a long run warms up is not a
         // leak, and would hide one in the heap's figure.
         launchOptions: launchOptions(['--js-flags=--no-opt --no-maglev --no-sparkplug']),
       },
-    },
+    })),
   ],
 });

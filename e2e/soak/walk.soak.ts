@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { expect, served as test, shots } from '../fixtures';
-import { describeStep, random, replay, shrink, Walk, type Metrics, type Step } from './walk';
+import {
+  describeStep,
+  random,
+  replay,
+  shrink,
+  Walk,
+  type Metrics,
+  type Size,
+  type Step,
+} from './walk';
 
 // SOAK_STEPS (5000), SOAK_SEED (drawn anew each run and printed), SOAK_REPLAY (a
 // failure's step list, as written to e2e/artifacts/soak-failure.json).
@@ -32,6 +41,7 @@ const signature = (violation: string) =>
 async function fail(
   browser: Browser,
   url: string,
+  size: Size | undefined,
   taken: Step[],
   violation: string,
   at: number,
@@ -39,13 +49,13 @@ async function fail(
   say(`seed ${seed}: step ${at + 1} failed: ${violation}\nshrinking …`);
   const shortest = await shrink(
     async (candidate) => {
-      const result = await replay(browser, url, candidate);
+      const result = await replay(browser, url, candidate, size);
       return result !== null && signature(result.violation) === signature(violation);
     },
     taken.slice(0, at + 1),
     { replays: 150, ms: 5 * 60_000 },
   );
-  const again = await replay(browser, url, shortest);
+  const again = await replay(browser, url, shortest, size);
   mkdirSync(shots, { recursive: true });
   const file = join(shots, 'soak-failure.json');
   writeFileSync(file, JSON.stringify(shortest, null, 1));
@@ -62,11 +72,18 @@ async function fail(
 
 const replayFile = process.env.SOAK_REPLAY;
 
-test(`a random walk of ${steps} steps stays sound`, async ({ browser, host: { url } }) => {
+test(`a random walk of ${steps} steps stays sound`, async ({
+  browser,
+  host: { url },
+}, testInfo) => {
   test.skip(!!replayFile, 'replaying a saved step list');
-  say(`soak: ${steps} steps, seed ${seed} (SOAK_SEED=${seed} repeats this walk)`);
+  const size = testInfo.project.use.viewport ?? undefined;
+  say(
+    `soak (${testInfo.project.name}): ${steps} steps, seed ${seed} ` +
+      `(SOAK_SEED=${seed} repeats this walk)`,
+  );
   const next = random(seed);
-  const walk = await Walk.open(browser, url);
+  const walk = await Walk.open(browser, url, size);
   const taken: Step[] = [];
   let first: Metrics | null = null;
   let deepest = 0;
@@ -75,15 +92,17 @@ test(`a random walk of ${steps} steps stays sound`, async ({ browser, host: { ur
       const step = await walk.choose(next);
       taken.push(step);
       const violation = await walk.take(step);
-      if (violation) await fail(browser, url, taken, violation, taken.length - 1);
+      if (violation) await fail(browser, url, size, taken, violation, taken.length - 1);
       deepest = Math.max(deepest, walk.depth);
 
       if ((i + 1) % CHECK_EVERY === 0) {
         for (const back of walk.homeward()) {
           taken.push(back);
           const wrong = await walk.take(back);
-          if (wrong) await fail(browser, url, taken, wrong, taken.length - 1);
+          if (wrong) await fail(browser, url, size, taken, wrong, taken.length - 1);
         }
+        const left = await walk.leftOnMenu();
+        if (left) await fail(browser, url, size, taken, left, taken.length - 1);
         const now = await walk.metrics();
         first ??= now;
         say(
@@ -105,9 +124,9 @@ test(`a random walk of ${steps} steps stays sound`, async ({ browser, host: { ur
   expect(deepest).toBeGreaterThan(2);
 });
 
-test('a saved step list replays clean', async ({ browser, host: { url } }) => {
+test('a saved step list replays clean', async ({ browser, host: { url } }, testInfo) => {
   test.skip(!replayFile, 'SOAK_REPLAY names no step list');
   const saved = JSON.parse(readFileSync(replayFile ?? '', 'utf8')) as Step[];
-  const result = await replay(browser, url, saved);
+  const result = await replay(browser, url, saved, testInfo.project.use.viewport ?? undefined);
   expect(result && `step ${result.at + 1}: ${result.violation}`).toBeNull();
 });

@@ -6,6 +6,7 @@ import { frameFaults } from '../layout';
 export type Step =
   | { kind: 'tap' | 'double' | 'giveUp'; id: string }
   | { kind: 'back' | 'escape' | 'home' | 'no' | 'dismiss' | 'resize' }
+  | { kind: 'share' | 'contrast' | 'motion' }
   | { kind: 'scroll'; dy: number };
 
 type Dialog = 'none' | 'asking' | 'closed';
@@ -24,6 +25,10 @@ declare global {
     __soak: {
       shown(): Shown;
       entries(): Target[];
+      /** The title of the screen on top, its first heading. */
+      title(): string | null;
+      /** What Web Share was handed, in order. */
+      shared: string[];
       home(): Target | null;
       look(id: string): string | null;
       settledLook(id: string): Promise<string | null>;
@@ -36,7 +41,9 @@ export const MAX_DEPTH = 5;
 const turnsOrUncovers = new Set<Step['kind']>(['resize', 'back', 'escape', 'home']);
 const SETTLE_MS = 3000;
 const phone = { width: 411, height: 731 };
-const landscape = { width: phone.height, height: phone.width };
+
+export type Size = { width: number; height: number };
+const turned = (size: Size): Size => ({ width: size.height, height: size.width });
 
 /**
  * Runs in the page before the app. Every screen has one body ("screen-body"),
@@ -58,6 +65,15 @@ function installProbe() {
     const text = body.textContent ?? '';
     return `${text.slice(0, 30)}#${hash(`${ids}|${text}`)}`;
   };
+  // Web Share as a phone's browser has it, keeping what it was handed
+  const shared: string[] = [];
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: (data: { text?: string }) => {
+      shared.push(data.text ?? '');
+      return Promise.resolve();
+    },
+  });
   const topBody = () => {
     const shown = bodies().filter((el) => el.checkVisibility());
     return shown.length === 1 ? shown[0] : null;
@@ -76,6 +92,11 @@ function installProbe() {
     return hit && el.contains(hit) ? { x, y } : null;
   };
   window.__soak = {
+    shared,
+    title() {
+      const heading = topBody()?.querySelector('[role="heading"]');
+      return heading ? (heading as HTMLElement).innerText : null;
+    },
     shown() {
       const all = bodies();
       const visible = all.filter((el) => el.checkVisibility());
@@ -185,18 +206,22 @@ export class Walk {
   private dialog: Dialog = 'none';
   private opens = new Map<string, string>();
   private portrait = true;
+  private forcedColours = false;
+  private reducedMotion = false;
   private problems: string[] = [];
   private cdp: CDPSession | null = null;
 
   private constructor(
     readonly page: Page,
     private readonly origin: string,
+    private readonly upright: Size,
   ) {}
 
-  static async open(browser: Browser, url: string): Promise<Walk> {
-    const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 1 });
+  /** A walk in a window of this size, held upright (a phone's window by default). */
+  static async open(browser: Browser, url: string, size: Size = phone): Promise<Walk> {
+    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
     const page = await context.newPage();
-    const walk = new Walk(page, new URL(url).origin);
+    const walk = new Walk(page, new URL(url).origin, size);
     page.on('pageerror', (error) => walk.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') walk.problems.push(`console error: ${message.text()}`);
@@ -240,6 +265,11 @@ export class Walk {
     }
     const entries = await this.page.evaluate(() => window.__soak.entries());
     const home = await this.page.evaluate(() => window.__soak.home());
+    // now and then a setting of the phone changes, or the screen is shared
+    const aside = next();
+    if (aside < 0.015) return { kind: 'contrast' };
+    if (aside < 0.03) return { kind: 'motion' };
+    if (aside < 0.08 && (await this.shareControl()) !== null) return { kind: 'share' };
     const roll = next();
     if (entries.length > 0 && roll < 0.62) {
       const kind = roll < 0.45 ? 'tap' : roll < 0.54 ? 'double' : 'giveUp';
@@ -276,7 +306,7 @@ export class Walk {
           const look = await page.evaluate((id) => window.__soak.settledLook(id), step.id);
           await page.mouse.move(target.x, target.y);
           await page.mouse.down();
-          const away = target.y > landscape.height / 2 ? target.y - 220 : target.y + 220;
+          const away = target.y > page.viewportSize()!.height / 2 ? target.y - 220 : target.y + 220;
           await page.mouse.move(target.x, away, { steps: 4 });
           await page.mouse.up();
           const restored = await page
@@ -326,8 +356,33 @@ export class Walk {
         break;
       case 'resize':
         this.portrait = !this.portrait;
-        await page.setViewportSize(this.portrait ? phone : landscape);
+        await page.setViewportSize(this.portrait ? this.upright : turned(this.upright));
         break;
+      case 'contrast':
+        this.forcedColours = !this.forcedColours;
+        await page.emulateMedia({ forcedColors: this.forcedColours ? 'active' : 'none' });
+        break;
+      case 'motion':
+        this.reducedMotion = !this.reducedMotion;
+        await page.emulateMedia({ reducedMotion: this.reducedMotion ? 'reduce' : 'no-preference' });
+        break;
+      case 'share': {
+        if (this.dialog !== 'none') return null;
+        const control = await this.shareControl();
+        if (!control) return null;
+        const before = await page.evaluate(() => window.__soak.shared.length);
+        const title = await page.evaluate(() => window.__soak.title());
+        await page.mouse.click(control.x, control.y);
+        const text = await page
+          .waitForFunction((count) => window.__soak.shared[count], before, { timeout: SETTLE_MS })
+          .then((handle) => handle.jsonValue() as Promise<string>)
+          .catch(() => null);
+        if (text === null) return 'Share handed nothing to the share sheet';
+        if (title === null || !text.startsWith(`${title}\n`)) {
+          return `Share handed over "${text.slice(0, 40)}…", not the text of "${title}"`;
+        }
+        break;
+      }
     }
 
     const matched = await page
@@ -373,6 +428,26 @@ export class Walk {
     return null;
   }
 
+  /** The header's Share control of the screen on top, where it has one and a finger can reach it. */
+  private shareControl(): Promise<Target | null> {
+    return this.page.evaluate(() => {
+      const el = Array.from(document.querySelectorAll('[data-testid="share"]')).find((e) =>
+        e.checkVisibility(),
+      );
+      if (!el) return null;
+      const box = el.getBoundingClientRect();
+      return { id: 'share', x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
+  }
+
+  /** What the menu still holds of the screens above it: a Share control, where there should be none. */
+  async leftOnMenu(): Promise<string | null> {
+    const controls = await this.page.locator('[data-testid="share"]').count();
+    return controls === 0
+      ? null
+      : `back on the menu, ${controls} Share controls are left in the page`;
+  }
+
   /** Waits until the screen on top stands in its window as it should: what is still wrong, or null. */
   private async framed(): Promise<string | null> {
     const until = Date.now() + SETTLE_MS;
@@ -416,8 +491,9 @@ export async function replay(
   browser: Browser,
   url: string,
   steps: readonly Step[],
+  size?: Size,
 ): Promise<{ at: number; violation: string } | null> {
-  const walk = await Walk.open(browser, url);
+  const walk = await Walk.open(browser, url, size);
   try {
     for (const [at, step] of steps.entries()) {
       const violation = await walk.take(step);
