@@ -26,9 +26,12 @@ test.describe('keyboard, focus and targets', () => {
     await app.get('contact').waitFor();
     // a list has no title: its first entry takes the focus
     await expect.poll(() => focused(page)).toMatchObject({ id: 'puja', ring: 'solid 3px' });
+    // a user's pause: Enter again at once would be a double press, which opens nothing more
+    await page.waitForTimeout(600);
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused(page)).id).toBe('ganesha_puja');
     await app.get('chandi_path').focus();
+    await page.waitForTimeout(600);
     await page.keyboard.press('Enter');
     await expect
       .poll(() => focused(page))
