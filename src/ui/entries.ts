@@ -20,12 +20,16 @@ export function catalogEntries<K extends string>(
   open: (position: number) => RouteTarget,
   variant?: Variant,
 ): ListEntry[] {
-  return catalog.keys.map((key, position) => {
-    const label: Label = labels[key];
-    return {
-      ...(typeof label === 'string' ? { label, id: key } : label),
-      ...open(position),
-      ...(variant ? { variant } : {}),
-    };
+  return catalog.keys.flatMap((key, position) => {
+    const label: Label | undefined = labels[key];
+    // a key without a label (the compiler refuses one) is left out, not drawn blank
+    if (label === undefined) return [];
+    return [
+      {
+        ...(typeof label === 'string' ? { label, id: key } : label),
+        ...open(position),
+        ...(variant ? { variant } : {}),
+      },
+    ];
   });
 }
