@@ -24,6 +24,17 @@ function layOutTexts(height: number) {
   }
 }
 
+/** Each row's texts as drawn, top to bottom. */
+function rowTexts(host: Parameters<typeof within>[0] = screen.root) {
+  return within(host)
+    .getAllByTestId('table-row')
+    .map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    );
+}
+
 /** The flex share of every cell of both columns. */
 function shares() {
   return screen.getAllByTestId(/-cell$/).map((cell) => StyleSheet.flatten(cell.props.style).flex);
@@ -84,14 +95,7 @@ test('without a height the table is laid out row by row, each text beside its pa
       ]}
     />,
   );
-  const rows = within(screen.getByTestId('bullets')).getAllByTestId('table-row');
-  expect(
-    rows.map((row) =>
-      within(row)
-        .getAllByText(/./)
-        .map((text) => text.props.children),
-    ),
-  ).toEqual([
+  expect(rowTexts(screen.getByTestId('bullets'))).toEqual([
     ['•', 'one'],
     ['•', 'two lines\nof text'],
     ['•', 'three'],
@@ -145,14 +149,7 @@ describe('a table keeps its words whole in its room', () => {
     measureWords(words);
     if (layout === 'rows') {
       expect(screen.queryByTestId('detail-column')).toBeNull();
-      const rows = screen.getAllByTestId('table-row');
-      expect(
-        rows.map((row) =>
-          within(row)
-            .getAllByText(/./)
-            .map((t) => t.props.children),
-        ),
-      ).toEqual([
+      expect(rowTexts()).toEqual([
         ['Swargarath Seva', '1 piece', '1500', '1500'],
         ['Wood', '350 KG', '1000 per quintal', '3500'],
       ]);
