@@ -38,8 +38,9 @@ export function MainList() {
 /** The ten entries: red boxes of white text, dimmed while pressed. */
 function MenuEntries({ open }: { open: ReturnType<typeof useOpen> }) {
   const tinted = useTinted();
-  // a word wider than the entry is drawn smaller, never split
-  const room = useRoom();
+  // a word wider than the entry is drawn smaller, never split, and kept off its edges
+  const column = useRoom();
+  const room = column === undefined ? undefined : column - 2 * spacing.sm;
   return menuEntries.map((entry) => (
     <TouchableOpacity
       key={entry.id}
