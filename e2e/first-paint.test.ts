@@ -154,11 +154,19 @@ test.describe('the first paint', () => {
     async ({ page }) => expectSteadyVerse(page),
   );
 
-  test.describe('in a wide window', () => {
-    test.use({ viewport: { width: 1280, height: 800 } });
-    test('the page draws the verse where the centred column then has it', async ({ page }) =>
-      expectSteadyVerse(page));
-  });
+  // a wide window, and short ones where the verse is drawn smaller to leave PROCEED its room
+  for (const [what, viewport] of [
+    ['a wide window', { width: 1280, height: 800 }],
+    ['a phone turned', { width: 731, height: 411 }],
+    ['a short window', { width: 731, height: 300 }],
+    ['a short window at large text', { width: 206, height: 250 }],
+  ] as const) {
+    test.describe(what, () => {
+      test.use({ viewport });
+      test(`in ${what}, the page draws the verse where the app then has it`, async ({ page }) =>
+        expectSteadyVerse(page));
+    });
+  }
 });
 
 test.describe('whatever becomes of the first paint', () => {
