@@ -1,7 +1,8 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
-import { sizes } from '../theme/theme';
+import { themedStyles } from '../ui/palette';
+import { forcedOutline, sizes, type Palette } from '../theme/theme';
 
 /**
  * The header library draws its back glyph (24 wide, 3 around it) in a 30 × 30
@@ -21,8 +22,9 @@ export function BackButton({
   canGoBack,
   ...props
 }: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const edge = useEdge().edge;
   if (!canGoBack) return null;
-  return <HeaderBackButton {...props} style={[props.style, styles.back]} />;
+  return <HeaderBackButton {...props} style={[props.style, styles.back, edge]} />;
 }
 
 const styles = StyleSheet.create({
@@ -35,3 +37,8 @@ const styles = StyleSheet.create({
     marginVertical: LIBRARY_MARGIN.vertical - GROWTH,
   },
 });
+
+// a glyph alone has no edge: under forced colours the target shows one
+const useEdge = themedStyles((c: Palette) =>
+  StyleSheet.create({ edge: forcedOutline(c.forcedEdge) }),
+);

@@ -105,6 +105,9 @@ const proceed = {
   borderWidth: sizes.buttonBorder,
   borderRadius: sizes.radius,
   justifyContent: 'center',
+  // the glyph's line overhangs the box; forced colours draw a plate behind each line,
+  // which must not cover the border
+  overflow: 'hidden',
 } as const;
 
 // The glyph's line is taller than the box: it overhangs the box rather than
