@@ -213,8 +213,10 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
       }
       // a tinted picture (the header's back arrow) takes the system's text colour, as glyphs do
       const system = getComputedStyle(document.body).color;
-      for (const tint of Array.from(document.querySelectorAll('feFlood'))) {
-        const colour = getComputedStyle(tint).floodColor;
+      const tints = Array.from(document.querySelectorAll('feFlood')).map(
+        (tint) => getComputedStyle(tint).floodColor,
+      );
+      for (const colour of Array.from(new Set(tints))) {
         if (colour !== system) faults.push(`a picture is tinted ${colour} under forced colours`);
       }
     }
