@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { sizes } from '../src/theme/theme';
 
+/** Every control on the page, the header's too. */
+const controls = '[role="button"], button, a[href], [role="link"]';
+
 // What the checker measures, by selector; one place each.
 const rules = {
   /** Where the texts are: the screen on top and the exit dialog. */
@@ -14,13 +17,11 @@ const rules = {
   amounts: '[data-testid="cost-cell"] div[dir]',
   rowAmounts:
     '[data-testid="total-row"] > div[dir]:last-child, [data-testid="separate-row"] > div[dir]:last-child',
-  /** Touch targets, at least 48 × 48: every control on the page, the header's too. */
-  targets: '[role="button"], button, a[href], [role="link"]',
+  /** Touch targets, at least 48 × 48: every control. */
+  targets: controls,
   minTarget: 48,
   /** What keeps a visible edge under forced colours: every control, the amount rows, the exit dialog. */
-  edged:
-    '[role="button"], button, a[href], [role="link"], [data-testid="total-row"], ' +
-    '[data-testid="separate-row"], [role="alertdialog"]',
+  edged: `${controls}, [data-testid="total-row"], [data-testid="separate-row"], [role="alertdialog"]`,
 };
 
 /**

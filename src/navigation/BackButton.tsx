@@ -1,8 +1,8 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { StyleSheet } from 'react-native';
 
-import { themedStyles } from '../ui/palette';
-import { forcedOutline, sizes, type Palette } from '../theme/theme';
+import { sizes } from '../theme/theme';
+import { useControlEdge } from './HeaderControl';
 
 /**
  * The header library draws its back glyph (24 wide, 3 around it) in a 30 × 30
@@ -22,7 +22,7 @@ export function BackButton({
   canGoBack,
   ...props
 }: HeaderBackButtonProps & { canGoBack?: boolean }) {
-  const edge = useEdge().edge;
+  const edge = useControlEdge().edge;
   if (!canGoBack) return null;
   return <HeaderBackButton {...props} style={[props.style, styles.back, edge]} />;
 }
@@ -37,8 +37,3 @@ const styles = StyleSheet.create({
     marginVertical: LIBRARY_MARGIN.vertical - GROWTH,
   },
 });
-
-// a glyph alone has no edge: under forced colours the target shows one
-const useEdge = themedStyles((c: Palette) =>
-  StyleSheet.create({ edge: forcedOutline(c.forcedEdge) }),
-);

@@ -16,7 +16,7 @@ type Props = {
 
 /** A glyph of the header in the palette's red: a 48 x 48 target that dims while pressed. */
 export function HeaderControl({ testID, label, icon, iconSize, onPress, style }: Props) {
-  const edge = useEdge().edge;
+  const edge = useControlEdge().edge;
   return (
     <TouchableOpacity
       testID={testID}
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   },
 });
 
-// a glyph alone has no edge: under forced colours the target shows one
-const useEdge = themedStyles((c: Palette) =>
+/** A header control is a glyph alone, without an edge: under forced colours its target shows one. */
+export const useControlEdge = themedStyles((c: Palette) =>
   StyleSheet.create({ edge: forcedOutline(c.forcedEdge) }),
 );
