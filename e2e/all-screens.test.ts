@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, rgb, shots, test } from './fixtures';
+import { frameFaults } from './layout';
 import { atEveryScroll, axe, backControl, entriesOnTop, walkScreens, type AxeNode } from './walk';
 
 // WCAG 2.2 at levels A and AA, as axe-core tags them.
@@ -149,3 +150,32 @@ test(
     });
   },
 );
+
+// The browser's high contrast: forced colours take fills away and paint every line
+// and text in the system's colours. The checker then asks every control for an edge.
+for (const viewport of [
+  { width: 411, height: 731 },
+  { width: 1280, height: 800 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test.describe(`under forced colours, ${size}`, () => {
+    test.use({ viewport });
+    test('every screen keeps its layout and its column, and every control an edge', async ({
+      app,
+      page,
+    }) => {
+      test.setTimeout(600_000);
+      const folder = join('forced-colours', size);
+      mkdirSync(join(shots, folder), { recursive: true });
+      await page.emulateMedia({ forcedColors: 'active' });
+      const faults: string[] = [];
+      await walkScreens(page, async (path) => {
+        const where = name(path);
+        for (const fault of await app.layoutFaults()) faults.push(`${where}: ${fault}`);
+        for (const fault of await frameFaults(page)) faults.push(`${where}: ${fault}`);
+        await app.shot(join(folder, where));
+      });
+      expect(faults).toEqual([]);
+    });
+  });
+}

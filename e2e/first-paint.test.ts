@@ -121,6 +121,36 @@ test.describe('the first paint', () => {
     await expect(picture).toHaveCount(0);
   });
 
+  test('turned before the app has come, the page moves its verse where the app then draws it', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => isEntry(url.href),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.reload({ waitUntil: 'commit' });
+    const picture = page.locator('#first-verse');
+    await picture.waitFor({ state: 'attached' });
+    await page.setViewportSize({ width: 731, height: 411 });
+    // smaller, to leave PROCEED its room below it in the short window
+    await expect
+      .poll(() => picture.boundingBox())
+      .toEqual({ x: 205, y: 10, width: 321, height: 321 });
+    release();
+    await visible(page, 'proceed').waitFor();
+    expect(await page.locator('[data-testid^="verse-"]').boundingBox()).toEqual({
+      x: 205,
+      y: 10,
+      width: 321,
+      height: 321,
+    });
+  });
+
   test('each of the five verses can be picked, and the app shows the one the page drew', async ({
     page,
   }) => {
@@ -154,11 +184,19 @@ test.describe('the first paint', () => {
     async ({ page }) => expectSteadyVerse(page),
   );
 
-  test.describe('in a wide window', () => {
-    test.use({ viewport: { width: 1280, height: 800 } });
-    test('the page draws the verse where the centred column then has it', async ({ page }) =>
-      expectSteadyVerse(page));
-  });
+  // a wide window, and short ones where the verse is drawn smaller to leave PROCEED its room
+  for (const [what, viewport] of [
+    ['a wide window', { width: 1280, height: 800 }],
+    ['a phone turned', { width: 731, height: 411 }],
+    ['a short window', { width: 731, height: 300 }],
+    ['a short window at large text', { width: 206, height: 250 }],
+  ] as const) {
+    test.describe(what, () => {
+      test.use({ viewport });
+      test(`in ${what}, the page draws the verse where the app then has it`, async ({ page }) =>
+        expectSteadyVerse(page));
+    });
+  }
 });
 
 test.describe('whatever becomes of the first paint', () => {

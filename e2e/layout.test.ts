@@ -1,6 +1,6 @@
 import { atEveryScroll } from './walk';
 import { expect, served, test } from './fixtures';
-import { layoutFaults } from './layout';
+import { frameFaults, layoutFaults } from './layout';
 
 // Small pages that show each fault the checker is for; no app, so no policy to mind.
 const entry = (text: string, textStyle: string) =>
@@ -41,6 +41,63 @@ served(
     ] as const) {
       await page.setContent(html);
       expect([what, await layoutFaults(page)]).toEqual([what, faults]);
+    }
+  },
+);
+
+// Forced colours take a fill away and paint every line in the system's colour.
+served(
+  "under forced colours: a control without an edge or with a glyph's plate over it, a picture in its own tint; the column read as drawn",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const control = (id: string, look: string) =>
+      `<div role="button" data-testid="${id}" style="width: 64px; height: 48px; ${look}"></div>`;
+    const glyph = (id: string, look: string) =>
+      `<div role="button" data-testid="${id}" style="width: 96px; height: 48px; ` +
+      `border: 3px solid red; ${look}"><div dir="auto" style="font-size: 80px; ` +
+      `line-height: 80px; margin: -16px 0">\uf105</div></div>`;
+    const controls =
+      '<div role="main">' +
+      control('filled', 'background: red') +
+      control('outlined', 'background: red; outline: 2px solid transparent') +
+      control('bordered', 'border: 2px solid red') +
+      control('bordered-on-three-sides', 'border: 2px solid red; border-top: none') +
+      // a glyph whose line overhangs its bordered box, as PROCEED's chevron does
+      glyph('plated', '') +
+      glyph('clipped', 'overflow: hidden') +
+      // a picture tinted red, as the header library tints its back arrow
+      '<svg><filter id="tint"><feFlood flood-color="#ed1c24"/></filter></svg>' +
+      '</div>';
+    // a body across the window, its content in the centred column or across it all
+    const column = (content: string) =>
+      '<div role="main" style="position: fixed; inset: 0; margin: 0">' +
+      `<div style="overflow: auto; height: 100%">${content}</div></div>`;
+    const inColumn = column('<div style="width: 600px; margin: 0 auto; background: red">x</div>');
+    const across = column('<div data-testid="band" style="background: red">x</div>');
+    for (const [forced, html, check, faults] of [
+      [
+        'active',
+        controls,
+        layoutFaults,
+        [
+          'filled has no edge under forced colours',
+          'bordered-on-three-sides has no edge under forced colours',
+          "a glyph's plate covers the edge of plated",
+          'a picture is tinted rgb(237, 28, 36) under forced colours',
+        ],
+      ],
+      ['none', controls, layoutFaults, []],
+      ['active', inColumn, frameFaults, []],
+      [
+        'active',
+        across,
+        frameFaults,
+        ['outside the column 340 to 940: "band" stands at 0 to 1280'],
+      ],
+    ] as const) {
+      await page.emulateMedia({ forcedColors: forced });
+      await page.setContent(`<body style="margin: 0">${html}</body>`);
+      expect([forced, await check(page)]).toEqual([forced, faults]);
     }
   },
 );

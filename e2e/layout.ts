@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { sizes } from '../src/theme/theme';
 
+/** Every control on the page, the header's too. */
+const controls = '[role="button"], button, a[href], [role="link"]';
+
 // What the checker measures, by selector; one place each.
 const rules = {
   /** Where the texts are: the screen on top and the exit dialog. */
@@ -14,15 +17,19 @@ const rules = {
   amounts: '[data-testid="cost-cell"] div[dir]',
   rowAmounts:
     '[data-testid="total-row"] > div[dir]:last-child, [data-testid="separate-row"] > div[dir]:last-child',
-  /** Touch targets, at least 48 × 48: every control on the page, the header's too. */
-  targets: '[role="button"], button, a[href], [role="link"]',
+  /** Touch targets, at least 48 × 48: every control. */
+  targets: controls,
   minTarget: 48,
+  /** What keeps a visible edge under forced colours: every control, the amount rows, the exit dialog. */
+  edged: `${controls}, [data-testid="total-row"], [data-testid="separate-row"], [role="alertdialog"]`,
 };
 
 /**
  * Every fault of layout on the screen as drawn now, in the screen on top and the
  * exit dialog (or inside `within`): a text that leaves its box, a number or an
- * amount split over lines, a control anywhere on the page under 48 × 48. Empty
+ * amount split over lines, a control anywhere on the page under 48 × 48; under
+ * forced colours, a control, an amount row or the dialog without a visible edge
+ * (or with a glyph's plate over it), a picture tinted in its own colour. Empty
  * when all is well.
  *
  * A text leaves its box when it overflows its own element or its parent, when its
@@ -35,6 +42,8 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
     // no destructuring, spreads or async in here: the page gets this function as written
     const faults: string[] = [];
     const tolerance = 0.5;
+    // forced colours keep a fill's alpha and recolour it: rgba(255, 255, 255, 0) draws nothing
+    const painted = (colour: string) => !/^rgba\(.*,\s*0\)$/.test(colour);
     const outside = (inner: DOMRect, outer: DOMRect, sides: string) =>
       (sides.includes('l') && inner.left < outer.left - tolerance) ||
       (sides.includes('r') && inner.right > outer.right + tolerance) ||
@@ -57,7 +66,7 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
     const draws = (element: Element) => {
       const style = getComputedStyle(element);
       return (
-        style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        painted(style.backgroundColor) ||
         parseFloat(style.borderTopWidth) > 0 ||
         parseFloat(style.borderLeftWidth) > 0 ||
         style.overflowX !== 'visible'
@@ -163,6 +172,55 @@ export function layoutFaults(page: Page, within?: Locator): Promise<string[]> {
         faults.push(`target ${name} is ${Math.round(t.width)} x ${Math.round(t.height)}`);
       }
     }
+    // Forced colours take fills and shadows away and paint every line in the system's
+    // colour: what keeps an edge is an outline or a border all round.
+    if (matchMedia('(forced-colors: active)').matches) {
+      const line = (width: string, style: string, colour: string) =>
+        parseFloat(width) > 0 && style !== 'none' && style !== 'hidden' && painted(colour);
+      for (const box of Array.from(document.querySelectorAll(given.edged))) {
+        if (!box.checkVisibility()) continue;
+        const s = getComputedStyle(box);
+        const bordered = ['top', 'right', 'bottom', 'left'].every((side) =>
+          line(
+            s.getPropertyValue(`border-${side}-width`),
+            s.getPropertyValue(`border-${side}-style`),
+            s.getPropertyValue(`border-${side}-color`),
+          ),
+        );
+        const name =
+          box.getAttribute('data-testid') ??
+          box.getAttribute('aria-label') ??
+          (box as HTMLElement).innerText;
+        if (!bordered && !line(s.outlineWidth, s.outlineStyle, s.outlineColor)) {
+          faults.push(`${name} has no edge under forced colours`);
+          continue;
+        }
+        // Each line of text gets a plate of the system's background behind it: a
+        // glyph's line reaching over the edge (an icon's, which may overhang) hides the
+        // edge there, unless something on the way clips it.
+        const edge = bordered ? within(box) : box.getBoundingClientRect();
+        for (const glyph of Array.from(box.querySelectorAll('[dir]'))) {
+          if (!/^[\s\ue000-\uf8ff]*$/.test((glyph as HTMLElement).innerText)) continue;
+          let clipped = false;
+          for (let at: Element | null = glyph; at && !clipped; at = at.parentElement) {
+            clipped = getComputedStyle(at).overflowX !== 'visible';
+            if (at === box) break;
+          }
+          const plate = document.createRange();
+          plate.selectNodeContents(glyph);
+          const over = Array.from(plate.getClientRects()).some((r) => outside(r, edge, 'lrtb'));
+          if (over && !clipped) faults.push(`a glyph's plate covers the edge of ${name}`);
+        }
+      }
+      // a tinted picture (the header's back arrow) takes the system's text colour, as glyphs do
+      const system = getComputedStyle(document.body).color;
+      const tints = Array.from(document.querySelectorAll('feFlood')).map(
+        (tint) => getComputedStyle(tint).floodColor,
+      );
+      for (const colour of Array.from(new Set(tints))) {
+        if (colour !== system) faults.push(`a picture is tinted ${colour} under forced colours`);
+      }
+    }
     return faults;
   };
   const roots = within ?? page.locator(rules.roots).filter({ visible: true });
@@ -189,6 +247,8 @@ export function frameFaults(page: Page): Promise<string[]> {
     const width = window.innerWidth;
     const height = window.innerHeight;
     const off = (a: number, b: number) => Math.abs(a - b) > 0.5;
+    // forced colours keep a fill's alpha and recolour it: rgba(255, 255, 255, 0) draws nothing
+    const painted = (colour: string) => !/^rgba\(.*,\s*0\)$/.test(colour);
     const where = (r: DOMRect) =>
       `${Math.round(r.width)} x ${Math.round(r.height)} at ${Math.round(r.left)},${Math.round(r.top)}`;
 
@@ -204,7 +264,7 @@ export function frameFaults(page: Page): Promise<string[]> {
       if (element.matches('div[dir]')) return /\S/.test((element as HTMLElement).innerText);
       return (
         element.tagName === 'IMG' ||
-        style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        painted(style.backgroundColor) ||
         style.backgroundImage !== 'none' ||
         parseFloat(style.borderTopWidth) > 0 ||
         parseFloat(style.borderLeftWidth) > 0

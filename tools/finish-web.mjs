@@ -84,7 +84,8 @@ function writeManifest(folder) {
  * page's own (deferred), so a first script that never comes costs only this picture.
  * It notes the verse it drew on the page's root element (`data-verse`), where the app
  * reads it; where the app has come first and noted a verse of its own, it draws nothing.
- * The app removes this picture once its own verse is drawn.
+ * The app removes this picture once its own verse is drawn; until then the picture
+ * follows the window as the app's verse does.
  * It measures the window as react-native-web measures it for the app; its picture
  * has no text of its own (the app's verse carries the words). Serialised into the
  * script as it stands: it uses nothing but its arguments, and has no comments inside.
@@ -96,22 +97,30 @@ function drawFirstVerse(box, urls) {
   if (page.dataset.verse !== undefined) return;
   const number = Math.floor(Math.random() * urls.length);
   page.dataset.verse = String(number);
-  const view = window.visualViewport;
-  const width = view ? Math.round(view.width * view.scale) : page.clientWidth;
-  const height = view ? Math.round(view.height * view.scale) : page.clientHeight;
-  const side = box.verseSide(width);
   const picture = document.createElement('img');
   picture.id = box.FIRST_VERSE_ID;
   picture.alt = '';
   picture.fetchPriority = 'high';
-  Object.assign(picture.style, {
-    position: 'fixed',
-    left: `${(width - side) / 2}px`,
-    top: `${box.marginFor(height)}px`,
-    width: `${side}px`,
-    height: `${side}px`,
-    pointerEvents: 'none',
-  });
+  const place = () => {
+    const view = window.visualViewport;
+    const width = view ? Math.round(view.width * view.scale) : page.clientWidth;
+    const height = view ? Math.round(view.height * view.scale) : page.clientHeight;
+    const { top, side } = box.verseBox(width, height);
+    Object.assign(picture.style, {
+      position: 'fixed',
+      left: `${(width - side) / 2}px`,
+      top: `${top}px`,
+      width: `${side}px`,
+      height: `${side}px`,
+      pointerEvents: 'none',
+    });
+  };
+  const follow = () => {
+    if (picture.isConnected) place();
+    else window.removeEventListener('resize', follow);
+  };
+  place();
+  window.addEventListener('resize', follow);
   picture.src = urls[number];
   document.body.appendChild(picture);
 }
@@ -147,7 +156,8 @@ function writeFirstVerse(folder) {
     throw new Error('index.html has no root, or no script of the app: is it an export of it?');
   }
 
-  const box = ['src/screens/load/verseBox.ts', 'src/platform/firstVerseId.ts']
+  // the theme first: the verse's box reads its sizes (the theme imports nothing)
+  const box = ['src/theme/theme.ts', 'src/screens/load/verseBox.ts', 'src/platform/firstVerseId.ts']
     .map(
       (file) =>
         ts.transpileModule(readFileSync(join(root, file), 'utf8'), {
@@ -160,7 +170,8 @@ function writeFirstVerse(folder) {
     )
     .join('\n');
   const urls = JSON.stringify(verseUrls(folder));
-  const script = `(() => {\nconst exports = {};\n${box}\n(${drawFirstVerse})(exports, ${urls});\n})();\n`;
+  // the modules share one set of exports, which their imports of each other read
+  const script = `(() => {\nconst exports = {};\nconst require = () => exports;\n${box}\n(${drawFirstVerse})(exports, ${urls});\n})();\n`;
   const hash = createHash('md5').update(script).digest('hex');
   const name = `first-verse.${hash}.js`;
   const earlier = /^first-verse\.[0-9a-f]+\.js$/;

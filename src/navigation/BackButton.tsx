@@ -2,6 +2,7 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { StyleSheet } from 'react-native';
 
 import { sizes } from '../theme/theme';
+import { useControlEdge } from './HeaderControl';
 
 /**
  * The header library draws its back glyph (24 wide, 3 around it) in a 30 × 30
@@ -21,8 +22,9 @@ export function BackButton({
   canGoBack,
   ...props
 }: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const edge = useControlEdge().edge;
   if (!canGoBack) return null;
-  return <HeaderBackButton {...props} style={[props.style, styles.back]} />;
+  return <HeaderBackButton {...props} style={[props.style, styles.back, edge]} />;
 }
 
 const styles = StyleSheet.create({

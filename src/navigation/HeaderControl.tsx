@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '../ui/Icon';
-import { usePalette } from '../ui/palette';
-import { sizes } from '../theme/theme';
+import { themedStyles, usePalette } from '../ui/palette';
+import { forcedOutline, sizes, type Palette } from '../theme/theme';
 
 type Props = {
   testID: string;
@@ -16,6 +16,7 @@ type Props = {
 
 /** A glyph of the header in the palette's red: a 48 x 48 target that dims while pressed. */
 export function HeaderControl({ testID, label, icon, iconSize, onPress, style }: Props) {
+  const edge = useControlEdge().edge;
   return (
     <TouchableOpacity
       testID={testID}
@@ -23,7 +24,7 @@ export function HeaderControl({ testID, label, icon, iconSize, onPress, style }:
       accessibilityLabel={label}
       activeOpacity={0.8}
       onPress={onPress}
-      style={[styles.target, style]}
+      style={[styles.target, edge, style]}
     >
       <Icon name={icon} size={iconSize} color={usePalette().brandRed} />
     </TouchableOpacity>
@@ -38,3 +39,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** A header control is a glyph alone, without an edge: under forced colours its target shows one. */
+export const useControlEdge = themedStyles((c: Palette) =>
+  StyleSheet.create({ edge: forcedOutline(c.forcedEdge) }),
+);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, contrastColors, sizes } from '../theme/theme';
+import { colors, contrastColors, forcedOutline, sizes } from '../theme/theme';
 import { onHardwareBack } from './back';
 import { useDisplaySettings } from './settings';
 import { getExitState, setExitState, subscribeExitState } from './exitStore';
@@ -21,7 +21,10 @@ function leave(): void {
 /** The browser's stand-in for the platform's exit alert, drawn above every screen. */
 export function ExitDialogHost() {
   const state = useSyncExternalStore(subscribeExitState, getExitState, getExitState);
-  const red = (useDisplaySettings().highContrast ? contrastColors : colors).brandRed;
+  const palette = useDisplaySettings().highContrast ? contrastColors : colors;
+  const red = palette.brandRed;
+  // a white box on a shade, and words alone: forced colours take both away, the outline stays
+  const edge = forcedOutline(palette.forcedEdge);
 
   const yes = useRef<View>(null);
   const no = useRef<View>(null);
@@ -78,7 +81,7 @@ export function ExitDialogHost() {
         focusable={false}
       />
       <View
-        style={styles.dialog}
+        style={[styles.dialog, edge]}
         role="alertdialog"
         aria-modal
         aria-labelledby="exit-title"
@@ -92,8 +95,8 @@ export function ExitDialogHost() {
           {EXIT_MESSAGE}
         </Text>
         <View style={styles.buttons}>
-          <DialogButton label={EXIT_YES} onPress={leave} buttonRef={yes} color={red} />
-          <DialogButton label={EXIT_NO} onPress={dismiss} buttonRef={no} color={red} />
+          <DialogButton label={EXIT_YES} onPress={leave} buttonRef={yes} color={red} edge={edge} />
+          <DialogButton label={EXIT_NO} onPress={dismiss} buttonRef={no} color={red} edge={edge} />
         </View>
       </View>
     </View>
@@ -105,9 +108,10 @@ type DialogButtonProps = {
   onPress: () => void;
   buttonRef: RefObject<View | null>;
   color: string;
+  edge: ViewStyle;
 };
 
-function DialogButton({ label, onPress, buttonRef, color }: DialogButtonProps) {
+function DialogButton({ label, onPress, buttonRef, color, edge }: DialogButtonProps) {
   return (
     <Pressable
       ref={buttonRef}
@@ -115,7 +119,7 @@ function DialogButton({ label, onPress, buttonRef, color }: DialogButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`exit-${label.toLowerCase()}`}
-      style={({ pressed }) => [styles.button, pressed && styles.button_press]}
+      style={({ pressed }) => [styles.button, edge, pressed && styles.button_press]}
     >
       <Text style={[styles.button_text, { color }]}>{label}</Text>
     </Pressable>

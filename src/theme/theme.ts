@@ -13,6 +13,11 @@ export const colors = {
   dialogShadow: 'rgba(0, 0, 0, 0.35)',
   /** The keyboard's focus ring in the browser. */
   focusRing: '#1a1a1a',
+  /**
+   * The edge of a control or a box that its fill alone draws: unseen, but forced
+   * colours (the browser's high contrast) paint it in the system's colour.
+   */
+  forcedEdge: 'transparent',
 } as const;
 
 export type Palette = { readonly [K in keyof typeof colors]: string };
@@ -76,6 +81,11 @@ export const sizes = {
   /** The widest a screen's content stands: wider windows (tablets, desktops) centre it. */
   columnWidth: 600,
 } as const;
+
+/** An outline in the edge colour: it takes no room, so it changes no layout. */
+export function forcedOutline(color: string) {
+  return { outlineWidth: sizes.thinBorder, outlineStyle: 'solid', outlineColor: color } as const;
+}
 
 /**
  * Every size of text the app draws, by what it is used for; titles, totals

@@ -7,6 +7,7 @@ import { useWidest } from './measure';
 import { useRoom } from './room';
 import {
   fontSizes,
+  forcedOutline,
   sizes,
   spacing,
   titleSizes,
@@ -178,7 +179,8 @@ const useTinted = themedStyles((c: Palette) =>
     total_main: { borderColor: c.brandRed },
     total_text: { color: c.brandRed },
     total_value: { color: c.brandRed },
-    total_main_separate: { backgroundColor: c.specialYellow },
+    // a fill alone, which forced colours take away: the outline keeps the box
+    total_main_separate: { backgroundColor: c.specialYellow, ...forcedOutline(c.forcedEdge) },
     total_text_separate: { color: c.brandRed },
     total_value_separate: { color: c.brandRed },
   }),

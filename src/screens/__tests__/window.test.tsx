@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { openMenu, renderApp, setWindow, tap } from '../../testing/app';
 import { colors, sizes } from '../../theme/theme';
-import { marginFor } from '../load/verseBox';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
@@ -57,19 +56,27 @@ test.each([
   expect(placed).toEqual(contents.map((id) => [id, true]));
 });
 
-test('the splash follows its window, keeping its verse', () => {
+test('the splash follows its window, keeping its verse whole and PROCEED below it', () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   setWindow(411, 731);
   renderApp();
-  const block = () => screen.getByTestId('load-block');
-  expect(block()).toHaveStyle({ marginTop: 116 });
+  const placed = () => {
+    const verse = StyleSheet.flatten(screen.getByTestId('verse-3').props.style);
+    const block = StyleSheet.flatten(screen.getByTestId('load-block').props.style);
+    return [block.marginTop, verse.width, verse.height];
+  };
+  expect(placed()).toEqual([116, 380, 380]);
 
   setWindow(731.43, 411.43);
   expect(bodies()).toEqual([[731, 411]]);
-  expect(block()).toHaveStyle({ marginTop: marginFor(411) });
+  expect(placed()).toEqual([10, 321, 321]);
+  // a large font: PROCEED drawn taller than the room kept for it takes it from the verse
+  fireEvent(screen.getByTestId('proceed-fade'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 170.4 } },
+  });
+  expect(placed()).toEqual([10, 220, 220]);
   setWindow(411, 731);
-  expect(block()).toHaveStyle({ marginTop: 116 });
-  screen.getByTestId('verse-3');
+  expect(placed()).toEqual([116, 380, 380]);
 });
 
 test('every screen on the stack follows its window; a pressed entry stays pressed, a sheet keeps its record', () => {

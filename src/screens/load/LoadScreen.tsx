@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickVerse } from '../../platform/firstVerse';
 import { releaseSplash } from '../../platform/splash';
@@ -9,14 +10,18 @@ import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
 import { Column, ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
 import { fontSizes, iconSizes, sizes, spacing, type Palette } from '../../theme/theme';
-import { IMAGE_SIDE, marginFor, SIDE_MARGIN, verseSide } from './verseBox';
+import { IMAGE_SIDE, proceedRoom, SIDE_MARGIN, verseBox } from './verseBox';
 import { FADE_MS, image_list, verse_texts } from './splash';
 
 export function LoadScreen() {
   const size = useScreenSize();
   const [number] = useState(() => pickVerse(image_list.length));
-  // follows the window, as the body does
-  const marginItem = marginFor(size.screenHeight);
+  // PROCEED as drawn, where a large font makes it taller than the room kept for it
+  const [proceedHeight, setProceedHeight] = useState(0);
+  const below = Math.max(proceedRoom(size.screenWidth), proceedHeight);
+  const statusBar = useSafeAreaInsets().top;
+  // follows the window, as the body does: the verse and PROCEED stay whole in it
+  const { top: marginItem, side } = verseBox(size.screenWidth, size.screenHeight, below, statusBar);
   const [fadeValue] = useState(() => new Animated.Value(0));
   const [pressStatusLoad, setPressStatusLoad] = useState(false);
   const open = useOpen();
@@ -24,7 +29,6 @@ export function LoadScreen() {
   const styles = useStyles();
   const reduceMotion = useReduceMotion();
   const [room, setRoom] = useState<number>();
-  const side = verseSide(size.screenWidth);
 
   useEffect(() => {
     // The phone asks for no motion: PROCEED shows at once.
@@ -53,7 +57,11 @@ export function LoadScreen() {
             // the native splash gives way once the verse can be seen, never to a blank frame
             onLoadEnd={releaseSplash}
           />
-          <Animated.View style={[styles.fade, { opacity: fadeValue }]} testID="proceed-fade">
+          <Animated.View
+            style={[styles.fade, { opacity: fadeValue }]}
+            testID="proceed-fade"
+            onLayout={(e) => setProceedHeight(Math.ceil(e.nativeEvent.layout.height))}
+          >
             <TouchableHighlight
               testID="proceed"
               accessibilityRole="button"
@@ -97,11 +105,19 @@ const proceed = {
   borderWidth: sizes.buttonBorder,
   borderRadius: sizes.radius,
   justifyContent: 'center',
+  // the glyph's line overhangs the box; forced colours draw a plate behind each line,
+  // which must not cover the border
+  overflow: 'hidden',
 } as const;
 
 // The glyph's line is taller than the box: it overhangs the box rather than
-// making it grow; only the text grows it.
-const glyph = { marginLeft: spacing['7xl'], marginVertical: -spacing.md } as const;
+// making it grow; only the text grows it. The line is the glyph's size, whether the
+// icon font has come or another font stands in for it meanwhile (taller in most).
+const glyph = {
+  marginLeft: spacing['7xl'],
+  marginVertical: -spacing.md,
+  lineHeight: iconSizes.proceed,
+} as const;
 
 const useStyles = themedStyles((c: Palette) =>
   StyleSheet.create({

@@ -5,7 +5,7 @@ import { FitText } from '../../ui/FitText';
 import { Inset, useRoom } from '../../ui/room';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { themedStyles } from '../../ui/palette';
-import { labelSizes, sizes, spacing, type Palette } from '../../theme/theme';
+import { forcedOutline, labelSizes, sizes, spacing, type Palette } from '../../theme/theme';
 import { menuEntries } from './entries';
 
 const logo = require('../../../assets/tirelva_logo_final.jpg');
@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
 
 const useTinted = themedStyles((c: Palette) =>
   StyleSheet.create({
-    list_item: { backgroundColor: c.brandRed },
+    // a fill alone, which forced colours take away: the outline keeps the box
+    list_item: { backgroundColor: c.brandRed, ...forcedOutline(c.forcedEdge) },
     list_item_text: { color: c.white },
   }),
 );
