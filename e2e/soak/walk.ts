@@ -58,12 +58,17 @@ function installProbe() {
     for (let i = 0; i < text.length; i += 1) h = ((h * 33) ^ text.charCodeAt(i)) >>> 0;
     return h.toString(36);
   };
+  // What a screen says, whatever its window: a table too narrow for its words stands
+  // its rows' cells one under the other, so the order and the boxes of its texts change.
   const fingerprint = (body: Element) => {
-    const ids = Array.from(body.querySelectorAll('[data-testid]'))
-      .map((el) => el.getAttribute('data-testid'))
-      .join(',');
-    const text = body.textContent ?? '';
-    return `${text.slice(0, 30)}#${hash(`${ids}|${text}`)}`;
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      if (text !== '') texts.push(text);
+    }
+    const heading = body.querySelector('[role="heading"]')?.textContent ?? texts[0] ?? '';
+    return `${heading.slice(0, 30)}#${hash(texts.sort().join('|'))}`;
   };
   // Web Share as a phone's browser has it, keeping what it was handed
   const shared: string[] = [];
@@ -303,12 +308,20 @@ export class Walk {
         );
         if (!target) return null; // not on this screen (a shortened replay)
         if (step.kind === 'giveUp') {
+          // focus and hover, which forced colours mark on a border, are no press: looks
+          // are read without them
+          const unfocus = async () => {
+            await page.mouse.move(0, 0);
+            await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+          };
+          await unfocus();
           const look = await page.evaluate((id) => window.__soak.settledLook(id), step.id);
           await page.mouse.move(target.x, target.y);
           await page.mouse.down();
           const away = target.y > page.viewportSize()!.height / 2 ? target.y - 220 : target.y + 220;
           await page.mouse.move(target.x, away, { steps: 4 });
           await page.mouse.up();
+          await unfocus();
           const restored = await page
             .evaluate((id) => window.__soak.settledLook(id), step.id)
             .then((now) => now === look);
