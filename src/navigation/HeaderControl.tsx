@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '../ui/Icon';
+import { printMark } from '../ui/print';
 import { usePalette } from '../ui/palette';
 import { sizes } from '../theme/theme';
 
@@ -14,11 +15,15 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+// the header's controls do nothing on paper
+const notPrinted = printMark('none');
+
 /** A glyph of the header in the palette's red: a 48 x 48 target that dims while pressed. */
 export function HeaderControl({ testID, label, icon, iconSize, onPress, style }: Props) {
   return (
     <TouchableOpacity
       testID={testID}
+      {...notPrinted}
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.8}
