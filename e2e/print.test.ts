@@ -1,7 +1,11 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { funeralPackages } from '../src/catalog/funeral';
-import { expect, test } from './fixtures';
+import { expect, shots, test } from './fixtures';
+import { drawnOnTop, printFaults, readPictures, readWords } from './paper';
+import { walkScreens } from './walk';
 
 const silver = funeralPackages[2];
 
@@ -68,3 +72,60 @@ test.describe('printing a sheet', () => {
     expect(text).not.toContain('Funeral Ceremony');
   });
 });
+
+// A phone, the phone the app is drawn for, a laptop's window and a tablet held upright.
+const windows = [
+  { width: 360, height: 640 },
+  { width: 411, height: 731 },
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+];
+
+// Pages kept as pictures in e2e/artifacts/print/<window>/, to look at: a table that
+// moves whole, rows moved to the next page with their total, a page of lists, a
+// total under a menu, a table taller than a page beside an empty column, a list.
+const kept = new Set([
+  'menu.graha_puja.shani_graha_puja',
+  'menu.cremation.silpukhuri_navagraha_samshan',
+  'menu.about',
+  'menu.catering_services.adya_shradh.diamond',
+  'menu.funeral_ceremony.gold',
+  'menu.puja',
+]);
+
+for (const viewport of windows) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test.describe(`printed from a ${size} window`, () => {
+    test.use({ viewport });
+
+    test("every screen prints every text in its order, every row whole on its fill and page, each total with its table, at the page's width", async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(300_000);
+      const folder = join(shots, 'print', size);
+      rmSync(folder, { recursive: true, force: true });
+      mkdirSync(folder, { recursive: true });
+      const faults: string[] = [];
+      let printed = 0;
+      await walkScreens(page, async (path) => {
+        const where = path.join('.');
+        if (where === 'splash' || where === 'menu.exit-dialog') return;
+        const drawn = await drawnOnTop(page);
+        const pdf = testInfo.outputPath(`${where}.pdf`);
+        await page.emulateMedia({ media: 'print' });
+        await page.pdf({ path: pdf, format: 'A4' });
+        await page.emulateMedia({ media: null });
+        const found = printFaults(drawn, readWords(pdf), readPictures(pdf));
+        for (const fault of found) faults.push(`${where}: ${fault}`);
+        if (kept.has(where))
+          execFileSync('pdftoppm', ['-r', '60', '-png', pdf, join(folder, where)]);
+        // a PDF that shows a fault stays with the test's results
+        if (found.length === 0) rmSync(pdf);
+        printed += 1;
+      });
+      expect(faults).toEqual([]);
+      // the menu, its nine lists and their 59 sheets and pages: none missed by the walk
+      expect(printed).toBe(69);
+    });
+  });
+}

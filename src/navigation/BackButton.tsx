@@ -1,6 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { printMark } from '../ui/print';
 import { sizes } from '../theme/theme';
 import { useControlEdge } from './HeaderControl';
 
@@ -13,6 +14,9 @@ const LIBRARY_MARGIN = { horizontal: 11, vertical: 3 };
 /** How far the target grows on each side to reach 48 × 48. */
 const GROWTH = (sizes.touchTarget - LIBRARY_BUTTON) / 2;
 
+// the library's button takes no mark of its own: a box around it carries it
+const notPrinted = printMark('none');
+
 /**
  * The browser's back control: the header library's own, grown to a 48 × 48
  * target about the same centre, so the glyph stays where it was. (On Android the
@@ -24,7 +28,11 @@ export function BackButton({
 }: HeaderBackButtonProps & { canGoBack?: boolean }) {
   const edge = useControlEdge().edge;
   if (!canGoBack) return null;
-  return <HeaderBackButton {...props} style={[props.style, styles.back, edge]} />;
+  return (
+    <View {...notPrinted}>
+      <HeaderBackButton {...props} style={[props.style, styles.back, edge]} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

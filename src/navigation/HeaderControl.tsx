@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { Icon, type IconName } from '../ui/Icon';
 import { themedStyles, usePalette } from '../ui/palette';
+import { printMark } from '../ui/print';
 import { forcedOutline, sizes, type Palette } from '../theme/theme';
 
 type Props = {
@@ -14,12 +15,16 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+// the header's controls do nothing on paper
+const notPrinted = printMark('none');
+
 /** A glyph of the header in the palette's red: a 48 x 48 target that dims while pressed. */
 export function HeaderControl({ testID, label, icon, iconSize, onPress, style }: Props) {
   const edge = useControlEdge().edge;
   return (
     <TouchableOpacity
       testID={testID}
+      {...notPrinted}
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.8}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useWidest } from './measure';
+import { PAGE_ROOM, printMark } from './print';
 import { useRoom } from './room';
 import { sizes, spacing } from '../theme/theme';
 
@@ -71,6 +72,15 @@ const web = Platform.OS === 'web';
 const hidden = web ? { 'aria-hidden': true as const } : null;
 const skipped = web ? null : { importantForAccessibility: 'no' as const };
 const role = (name: 'table' | 'row' | 'cell') => (web ? { role: name } : null);
+
+// On paper a row goes whole to the next page rather than be cut, and a table of
+// fixed height grows where its rows need more room: a row moved down is not
+// clipped. Its columns of every row grow with their rows, a column of fewer
+// texts stretches to them; a table that fits a page goes on one.
+const whole = printMark('keep');
+const grows = printMark('grow');
+const growsWhole = printMark('grow', 'keep');
+const rows = printMark('rows');
 
 /** Row i as a screen reader says it: its texts in column order, e.g. "Puja Samagri, 1000". */
 function rowLabel(columns: readonly Column[], i: number): string {
@@ -244,6 +254,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           <View
             key={i}
             testID="table-row"
+            {...whole}
             style={[
               styles.stacked_row,
               { backgroundColor: look.fill },
@@ -283,6 +294,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             key={i}
             style={styles.row}
             testID="table-row"
+            {...whole}
             {...(byRows && rowReading(columns, i))}
           >
             {columns.map((column, c) => (
@@ -308,8 +320,22 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
   }
 
   const tableHeight = Math.max(height, needed);
+  const count = rowCount(columns);
+  // each cell's share of its column, at least, also where paper lays the column out
+  // by its content; rounded down to the browser's unit, no larger than flex makes it
+  const slots = columns.map((column) =>
+    column.texts.length === 0
+      ? null
+      : {
+          minHeight: Math.floor((64 * (tableHeight - 2 * borderWidth)) / column.texts.length) / 64,
+        },
+  );
   return (
-    <View style={[styles.table_wrapper, { height: tableHeight }]} testID={testID}>
+    <View
+      style={[styles.table_wrapper, { height: tableHeight, minHeight: tableHeight }]}
+      testID={testID}
+      {...(tableHeight <= PAGE_ROOM ? growsWhole : grows)}
+    >
       {measures}
       {columns.map((column, c) => (
         <View
@@ -323,9 +349,10 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             minWidth(c),
           ]}
           {...((byRows || column.silent) && hidden)}
+          {...(column.texts.length === count && rows)}
         >
           {column.texts.map((text, i) => (
-            <View key={i} style={styles.cell} testID={`${column.name}-cell`}>
+            <View key={i} style={[styles.cell, slots[c]]} testID={`${column.name}-cell`} {...whole}>
               <Text
                 style={textStyleOf(c)}
                 onLayout={(event) => onTextLayout(c, i, event)}
@@ -339,7 +366,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
       ))}
       {byRows && (
         <View style={styles.reading} pointerEvents="none" {...role('table')}>
-          {Array.from({ length: rowCount(columns) }, (_, i) => (
+          {Array.from({ length: count }, (_, i) => (
             <View key={i} style={styles.reading_row} testID="table-row" {...rowReading(columns, i)}>
               {web &&
                 columns

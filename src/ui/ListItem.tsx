@@ -9,6 +9,7 @@ import {
 import { dropShadow, sizes, spacing, type Palette } from '../theme/theme';
 import { FitText } from './FitText';
 import { themedStyles, usePalette } from './palette';
+import { printMark } from './print';
 import { useRoom } from './room';
 
 export type Variant = 'standard' | 'special';
@@ -24,6 +25,9 @@ type Props = {
   onPress: (event: GestureResponderEvent) => void;
 };
 
+// an entry goes whole to the next page rather than be cut
+const whole = printMark('keep');
+
 /** A tall bordered list entry that inverts its colours while its highlight shows. */
 export function ListItem(props: Props) {
   const { label, id, variant, pressed, labelSize } = props;
@@ -36,6 +40,7 @@ export function ListItem(props: Props) {
   return (
     <TouchableHighlight
       testID={id}
+      {...whole}
       accessibilityRole="button"
       accessibilityLabel={label}
       underlayColor={variant === 'special' ? palette.specialEntry : palette.brandRed}

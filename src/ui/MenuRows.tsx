@@ -1,7 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from './palette';
+import { printMark } from './print';
 import { fontSizes, sizes, spacing, type Palette } from '../theme/theme';
+
+// a course goes whole to the next page rather than be cut
+const whole = printMark('keep');
 
 /** A menu course by course: one rounded red row per course, as tall as its lines. */
 export function MenuRows({ courses }: { courses: readonly string[] }) {
@@ -9,7 +13,7 @@ export function MenuRows({ courses }: { courses: readonly string[] }) {
   return (
     <View testID="menu">
       {courses.map((course, index) => (
-        <View key={index} style={styles.row_style} testID="menu-row">
+        <View key={index} style={styles.row_style} testID="menu-row" {...whole}>
           <Text style={styles.row_text_style}>{course}</Text>
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { onHardwareBack } from '../platform/back';
 import { confirmExit } from '../platform/exit';
 import { focusedIn, focusScreen, reachByKeyboard } from '../platform/focus';
+import { printMark } from './print';
 import { RoomOf } from './room';
 import { colors, sizes } from '../theme/theme';
 
@@ -65,6 +66,11 @@ function useScreenFocus(): RefObject<View | null> {
 // The browser's main landmark: the screen's own content, apart from the header.
 const mainRole = Platform.OS === 'web' ? { role: 'main' as const } : null;
 
+// Only the screen on top goes on paper, at the page's width; the ones it covers do not.
+const onTop = printMark('screen');
+const covered = printMark('none');
+const grows = printMark('grow');
+
 type BodyProps = {
   size: ScreenSize;
   bodyRef?: RefObject<View | null>;
@@ -79,10 +85,12 @@ type BodyProps = {
 /** The white body sized to the window; never taller than the space the screen is given. */
 export function ScreenBody({ size, headerless = false, bodyRef, children }: BodyProps) {
   const { top } = useSafeAreaInsets();
+  const focused = useIsFocused();
   return (
     <View
       ref={bodyRef}
       {...mainRole}
+      {...(focused ? onTop : covered)}
       style={[
         styles.body,
         { width: size.screenWidth, height: size.screenHeight },
@@ -134,6 +142,7 @@ export function ScreenFrame({
       {/* across the whole body, so a wheel or a finger beside the column scrolls it too */}
       <ScrollView
         ref={scroller}
+        {...grows}
         style={styles.scroll}
         contentContainerStyle={[styles.column, padded && styles.padded]}
       >

@@ -4,6 +4,7 @@ import { ColumnTable, type Amount } from './ColumnTable';
 import { themedStyles, useTableLook } from './palette';
 import { FitText } from './FitText';
 import { useWidest } from './measure';
+import { printMark } from './print';
 import { useRoom } from './room';
 import {
   fontSizes,
@@ -91,6 +92,9 @@ function wordsOf(amount: Amount): string[] {
     .filter((word) => word !== '');
 }
 
+// on paper an amount goes whole to the page of the rows it totals
+const underRows = printMark('keep', 'with-previous');
+
 type AmountRowProps = {
   label: string;
   amount: Amount;
@@ -109,7 +113,7 @@ function AmountRow({ label, amount, rowStyle, labelStyle, amountStyle, testID }:
   return (
     <>
       {measurer}
-      <View style={rowStyle} testID={testID} {...readAsOne(label, amount)}>
+      <View style={rowStyle} testID={testID} {...readAsOne(label, amount)} {...underRows}>
         <Text style={labelStyle}>{label}</Text>
         <Text style={[...amountStyle, widest > 0 && { minWidth: widest }]}>{String(amount)}</Text>
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles, usePalette } from './palette';
+import { printMark } from './print';
 import {
   fontSizes,
   schemeColorsFor,
@@ -36,6 +37,9 @@ type BandProps = {
   testID?: string;
 };
 
+// on paper a band goes whole to the page of what it heads
+const heading = printMark('keep', 'with-next');
+
 /** A full-width strip of bold centred text: red with white text unless its tone says otherwise. */
 export function Band({ text, look = 'sheet', tone = 'standard', testID }: BandProps) {
   const palette = usePalette();
@@ -45,7 +49,11 @@ export function Band({ text, look = 'sheet', tone = 'standard', testID }: BandPr
       : schemeColorsFor(palette)[tone];
   const { box, text: textKey, testID: ownID, header } = bandLooks[look];
   return (
-    <View style={[bandStyles[box], { backgroundColor: fill }]} testID={testID ?? ownID}>
+    <View
+      style={[bandStyles[box], { backgroundColor: fill }]}
+      testID={testID ?? ownID}
+      {...heading}
+    >
       <Text
         style={[bandStyles[textKey], { color }]}
         accessibilityRole={header ? 'header' : undefined}
@@ -101,6 +109,12 @@ type RedTextProps = {
   testID?: string;
 };
 
+// on paper a heading stays on the page of what it heads, a note on the page of its row
+const paper: Partial<Record<LineLook, object | null>> = {
+  subheading: printMark('with-next'),
+  note: printMark('with-previous'),
+};
+
 /** A line of bold red text in one of the looks above. */
 export function RedText({
   children,
@@ -116,6 +130,7 @@ export function RedText({
       style={[styles[style], centred && styles.centred]}
       selectable={selectable}
       testID={testID ?? ownID}
+      {...paper[look]}
     >
       {children}
     </Text>
