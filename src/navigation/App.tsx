@@ -55,6 +55,45 @@ const documentTitle = { enabled: false };
 // control is a plain button, not a link to a route's path that no server has.
 const linking = { enabled: false, prefixes: [] };
 
+type ScreenOptionsArgs = {
+  navigation: { goBack: () => void; popTo: (name: 'Main_List') => void };
+  route: { name: string; params?: object };
+};
+type HeaderControls = Pick<NativeStackNavigationOptions, 'headerLeft' | 'headerRight'>;
+
+// One set of header controls per screen for its life, so that a push, which asks every
+// screen for its options again, finds them unchanged and leaves the covered screens be.
+// Keyed by the screen's navigation object, which the navigator drops with the screen.
+const controlsOf = new WeakMap<object, HeaderControls>();
+
+function headerControls(
+  navigation: ScreenOptionsArgs['navigation'],
+  route: ScreenOptionsArgs['route'],
+): HeaderControls {
+  const known = controlsOf.get(navigation);
+  if (known) return known;
+  const goHome = () => navigation.popTo('Main_List');
+  // the same element each time the header draws: what it holds is not drawn again
+  const right = (
+    <View style={styles.headerRight}>
+      {/* only where the screen offers its content to share */}
+      <ShareButton screen={screenOf.get(route.name)} params={route.params} />
+      {/* back to the one main menu on the stack, never a second one */}
+      <HomeButton onPress={goHome} />
+    </View>
+  );
+  const controls: HeaderControls = {
+    // The browser's back control is drawn by the header library: grown to 48 x 48.
+    // Android's is the toolbar's own.
+    ...(Platform.OS === 'web' && {
+      headerLeft: (props) => <BackButton {...props} onPress={navigation.goBack} />,
+    }),
+    headerRight: () => right,
+  };
+  controlsOf.set(navigation, controls);
+  return controls;
+}
+
 export function App() {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
@@ -75,19 +114,7 @@ export function App() {
             ...headerOptions,
             headerTintColor: palette.brandRed,
             animation: reduceMotion ? 'none' : 'default',
-            // The browser's back control is drawn by the header library: grown to 48 x 48.
-            // Android's is the toolbar's own.
-            ...(Platform.OS === 'web' && {
-              headerLeft: (props) => <BackButton {...props} onPress={navigation.goBack} />,
-            }),
-            headerRight: () => (
-              <View style={styles.headerRight}>
-                {/* only where the screen offers its content to share */}
-                <ShareButton screen={screenOf.get(route.name)} params={route.params} />
-                {/* back to the one main menu on the stack, never a second one */}
-                <HomeButton onPress={() => navigation.popTo('Main_List')} />
-              </View>
-            ),
+            ...headerControls(navigation, route),
           })}
         >
           {routes.map((route) => (

@@ -63,7 +63,12 @@ export function LoadScreen() {
               style={pressStatusLoad ? styles.proceed_button_press : styles.proceed_button}
               onShowUnderlay={() => setPressStatusLoad(true)}
               onHideUnderlay={() => setPressStatusLoad(false)}
-              onPress={(event) => open({ route: 'Main_List' }, event)}
+              onPress={(event) => {
+                // the fade ends here: under the menu it would go on drawing every frame
+                fadeValue.stopAnimation();
+                fadeValue.setValue(1);
+                open({ route: 'Main_List' }, event);
+              }}
             >
               <View style={styles.icon_box} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
                 <FitText
