@@ -1,6 +1,6 @@
 // Counts what React renders in the web edition on a tap and on Back: every
-// component that rendered in each commit, through the hook React's developer
-// tools use (a production build calls it too), split by the screen it belongs to.
+// component that rendered in each commit (tools/renders.js), by the screen it
+// belongs to.
 //
 //   node bench/renders.mjs [folder]      (an export finished as `npm run export:web` does; dist/)
 
@@ -8,84 +8,8 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../tools/chromium.js';
+import { renderCounter } from '../tools/renders.js';
 import { serve } from '../tools/serve.js';
-
-/**
- * Runs in the page before React: notes each commit as the components that
- * rendered in it (a mount counts each of its components once), by route.
- */
-export function renderCounter() {
-  const page = /** @type {any} */ (window);
-  /** @type {{ total: number, byRoute: Record<string, number>, byName: Record<string, number> }[]} */
-  const commits = [];
-  page.__commits = commits;
-  // function, class, forwardRef, memo and simple memo components
-  const composite = new Set([0, 1, 11, 14, 15]);
-  const PERFORMED_WORK = 1;
-  const nameOf = (fiber) => {
-    const type = fiber.type;
-    return (
-      type?.displayName ||
-      type?.name ||
-      type?.render?.displayName ||
-      type?.render?.name ||
-      type?.type?.displayName ||
-      type?.type?.name ||
-      'anonymous'
-    );
-  };
-  const routeOf = (fiber, route) => {
-    const given = fiber.memoizedProps?.route;
-    return given && typeof given.key === 'string' && typeof given.name === 'string'
-      ? `${given.name}#${given.key.slice(-4)}`
-      : route;
-  };
-  const note = (commit, fiber, route) => {
-    commit.total += 1;
-    commit.byRoute[route] = (commit.byRoute[route] ?? 0) + 1;
-    const name = `${route} ${nameOf(fiber)}`;
-    commit.byName[name] = (commit.byName[name] ?? 0) + 1;
-  };
-  const mounted = (commit, fiber, route) => {
-    for (let f = fiber; f; f = f.sibling) {
-      const at = routeOf(f, route);
-      if (composite.has(f.tag)) note(commit, f, at);
-      mounted(commit, f.child, at);
-    }
-  };
-  // what a commit changed: a fiber whose children are the ones drawn before did nothing below
-  const updated = (commit, next, prev, route) => {
-    const at = routeOf(next, route);
-    if (composite.has(next.tag) && (next.flags & PERFORMED_WORK) === PERFORMED_WORK) {
-      note(commit, next, at);
-    }
-    if (next.child === prev.child) return;
-    for (let child = next.child; child; child = child.sibling) {
-      if (child.alternate) updated(commit, child, child.alternate, at);
-      else {
-        const single = { ...child, sibling: null };
-        mounted(commit, single, at);
-      }
-    }
-  };
-  page.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    setStrictMode() {},
-    checkDCE() {},
-    onCommitFiberRoot(_id, root) {
-      const commit = { total: 0, byRoute: {}, byName: {} };
-      const next = root.current;
-      if (next.alternate) updated(commit, next, next.alternate, 'app');
-      else mounted(commit, next, 'app');
-      commits.push(commit);
-    },
-  };
-}
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 const settled = (page) =>
