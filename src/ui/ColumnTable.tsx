@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -190,6 +190,21 @@ function useNeeds(columns: readonly Column[], style: StyleProp<TextStyle>) {
   });
 }
 
+/**
+ * Whether the rows a screen reader reads stand beside the drawn columns yet. In the
+ * browser they are drawn nowhere, so they come a frame after the table, in a
+ * transition: the frame that shows a new sheet holds only what it draws.
+ */
+function useReadingRows(): boolean {
+  const [ready, setReady] = useState(!web);
+  useEffect(() => {
+    if (ready) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  return ready;
+}
+
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
   const byRows = columns.filter((column) => !column.silent).length > 1;
@@ -337,24 +352,30 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           ))}
         </View>
       ))}
-      {byRows && (
-        <View style={styles.reading} pointerEvents="none" {...role('table')}>
-          {Array.from({ length: rowCount(columns) }, (_, i) => (
-            <View key={i} style={styles.reading_row} testID="table-row" {...rowReading(columns, i)}>
-              {web &&
-                columns
-                  .filter((column) => !column.silent)
-                  .map((column) => (
-                    <View
-                      key={column.name}
-                      {...role('cell')}
-                      aria-label={String(column.texts[i] ?? '')}
-                    />
-                  ))}
-            </View>
-          ))}
+      {byRows && <ReadingRows columns={columns} />}
+    </View>
+  );
+}
+
+/** The rows of a table of drawn columns, as a screen reader reads them: drawn nowhere. */
+function ReadingRows({ columns }: { columns: readonly Column[] }) {
+  if (!useReadingRows()) return null;
+  return (
+    <View style={styles.reading} pointerEvents="none" {...role('table')}>
+      {Array.from({ length: rowCount(columns) }, (_, i) => (
+        <View key={i} style={styles.reading_row} testID="table-row" {...rowReading(columns, i)}>
+          {web &&
+            columns
+              .filter((column) => !column.silent)
+              .map((column) => (
+                <View
+                  key={column.name}
+                  {...role('cell')}
+                  aria-label={String(column.texts[i] ?? '')}
+                />
+              ))}
         </View>
-      )}
+      ))}
     </View>
   );
 }

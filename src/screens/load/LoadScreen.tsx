@@ -7,7 +7,7 @@ import { FitText } from '../../ui/FitText';
 import { Icon } from '../../ui/Icon';
 import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
-import { Column, ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
+import { Column, ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenBody';
 import { fontSizes, iconSizes, sizes, spacing, type Palette } from '../../theme/theme';
 import { IMAGE_SIDE, marginFor, SIDE_MARGIN, verseSide } from './verseBox';
 import { FADE_MS, image_list, verse_texts } from './splash';
