@@ -1,9 +1,11 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,13 +27,36 @@ const HomeButton = later('HomeButton');
 const ShareButton = later('ShareButton');
 const ExitDialogHost = later('ExitDialogHost');
 
+// A screen's header as the navigator draws it in the browser, made once for each set of
+// options: a screen covered or uncovered, which the navigator draws again, draws its
+// header again only where its options changed.
+const drawnHeaders = new WeakMap<object, ReactElement>();
+
+function drawnHeader({ back, options, route }: NativeStackHeaderProps): ReactElement {
+  const known = drawnHeaders.get(options);
+  if (known) return known;
+  const {
+    header: _header,
+    headerShown: _shown,
+    headerBackIcon: _icon,
+    headerBackImageSource: _image,
+    headerBackTitle: _backTitle,
+    presentation: _presentation,
+    contentStyle: _content,
+    ...rest
+  } = options;
+  const drawn = <Header {...rest} back={back} title={getHeaderTitle(options, route.name)} />;
+  drawnHeaders.set(options, drawn);
+  return drawn;
+}
+
 const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   title: '',
   // The browser would draw the empty title as an empty heading: draw none.
-  ...(Platform.OS === 'web' && { headerTitle: () => null }),
+  ...(Platform.OS === 'web' && { headerTitle: () => null, header: drawnHeader }),
   contentStyle: { backgroundColor: colors.white },
 };
 
