@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { madeStyle } from './madeStyle';
 import { useWidest } from './measure';
 import { useRoom } from './room';
 import { sizes, spacing } from '../theme/theme';
@@ -208,8 +209,8 @@ function useReadingRows(): boolean {
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
   const byRows = columns.filter((column) => !column.silent).length > 1;
-  const textStyle = [styles.cell_text, { color: look.text, fontSize }];
-  const border = look.border ? { borderWidth: BORDER, borderColor: look.border } : null;
+  const textStyle = [styles.cell_text, madeStyle({ color: look.text, fontSize })];
+  const border = look.border ? madeStyle({ borderWidth: BORDER, borderColor: look.border }) : null;
   const borderWidth = look.border ? BORDER : 0;
   const measured = useNeeds(columns, textStyle);
   const fit = fitColumns(
@@ -223,10 +224,12 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
     <Fragment key={columns[c].name}>{measurer}</Fragment>
   ));
   const textStyleOf = (c: number) =>
-    fit.fontSizes[c] === fontSize ? textStyle : [...textStyle, { fontSize: fit.fontSizes[c] }];
+    fit.fontSizes[c] === fontSize
+      ? textStyle
+      : [...textStyle, madeStyle({ fontSize: fit.fontSizes[c] })];
   const minWidth = (c: number) => {
     const width = fit.minWidths[c];
-    return width === undefined ? null : { minWidth: width };
+    return width === undefined ? null : madeStyle({ minWidth: width });
   };
 
   // Tallest text of each column, from layout, to know what height the texts need.
@@ -261,7 +264,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             testID="table-row"
             style={[
               styles.stacked_row,
-              { backgroundColor: look.fill },
+              madeStyle({ backgroundColor: look.fill }),
               border,
               i === 0 && styles.stacked_first,
               i === count - 1 && styles.stacked_last,
@@ -305,7 +308,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
                 key={column.name}
                 style={[
                   styles.row_cell,
-                  { flex: column.share, backgroundColor: look.fill },
+                  madeStyle({ flex: column.share, backgroundColor: look.fill }),
                   minWidth(c),
                 ]}
                 testID={`${column.name}-cell`}
@@ -324,7 +327,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
 
   const tableHeight = Math.max(height, needed);
   return (
-    <View style={[styles.table_wrapper, { height: tableHeight }]} testID={testID}>
+    <View style={[styles.table_wrapper, madeStyle({ height: tableHeight })]} testID={testID}>
       {measures}
       {columns.map((column, c) => (
         <View
@@ -332,7 +335,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           testID={`${column.name}-column`}
           style={[
             styles.column,
-            { flex: column.share, backgroundColor: look.fill },
+            madeStyle({ flex: column.share, backgroundColor: look.fill }),
             border,
             cornerStyles[column.corners],
             minWidth(c),

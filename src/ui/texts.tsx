@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { madeStyle } from './madeStyle';
 import { themedStyles, usePalette } from './palette';
 import {
   fontSizes,
@@ -45,9 +46,9 @@ export function Band({ text, look = 'sheet', tone = 'standard', testID }: BandPr
       : schemeColorsFor(palette)[tone];
   const { box, text: textKey, testID: ownID, header } = bandLooks[look];
   return (
-    <View style={[bandStyles[box], { backgroundColor: fill }]} testID={testID ?? ownID}>
+    <View style={[bandStyles[box], madeStyle({ backgroundColor: fill })]} testID={testID ?? ownID}>
       <Text
-        style={[bandStyles[textKey], { color }]}
+        style={[bandStyles[textKey], madeStyle({ color })]}
         accessibilityRole={header ? 'header' : undefined}
       >
         {text}
