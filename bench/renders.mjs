@@ -38,6 +38,14 @@ export async function renderCounts(browser, url) {
   const page = await browser.newPage({ viewport: { width: 411, height: 731 } });
   await page.addInitScript(renderCounter);
   await page.goto(url);
+  // PROCEED once it has faded in, as a user taps it: the fade's frames are not a tap's
+  await visible(page, 'proceed').waitFor();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(
+        /** @type {Element} */ (document.querySelector('[data-testid="proceed-fade"]')),
+      ).opacity === '1',
+  );
   await visible(page, 'proceed').click();
   await visible(page, 'puja').click();
   await visible(page, 'ganesha_puja').waitFor();
