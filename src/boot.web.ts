@@ -12,7 +12,7 @@ require('expo/src/async-require');
 // start-up work. Whatever becomes of that script or its picture, the app starts: at
 // once where there is no picture to wait for, and after WAIT_MS at the latest.
 
-const WAIT_MS = 500;
+const WAIT_MS = 2000;
 
 function start(): void {
   void import('./main');
