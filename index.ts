@@ -1,23 +1,2 @@
-// Expo's runtime: its error handling, and reloads while developing.
-import 'expo';
-
-import { AppRegistry, Platform } from 'react-native';
-
-import { App } from './src/navigation/App';
-import { preparePage } from './src/platform/page';
-import { registrationName } from './src/platform/registration';
-import { holdSplash } from './src/platform/splash';
-
-holdSplash();
-
-AppRegistry.registerComponent(registrationName, () => App);
-
-// Expo Go asks for "main"; only development builds answer to it.
-if (process.env.NODE_ENV !== 'production') {
-  AppRegistry.registerComponent('main', () => App);
-}
-
-if (Platform.OS === 'web') {
-  preparePage();
-  AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
-}
+// The app's entry: src/main.ts registers and runs the root, when ./src/boot says.
+import './src/boot';

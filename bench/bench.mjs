@@ -24,9 +24,12 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium } from '../tools/chromium.js';
 import { finishWeb, writeHeaders } from '../tools/finish-web.mjs';
 import { serve } from '../tools/serve.js';
+import { describeCommits, renderCounts } from './renders.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 const runs = Number(process.env.RUNS ?? 15);
+// the CPU slowed as Lighthouse slows it, and as a low-end Android phone is
+const SLOWDOWN = 4;
 const taps = Number(process.env.TAPS ?? 100);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -45,13 +48,22 @@ function expoExport(dir, platform, out) {
     ['export', '--platform', platform, '--output-dir', out, '--clear'],
     { cwd: dir, env, stdio: 'pipe' },
   );
-  // the entry bundle, and the parts it fetches later (the app's sections, on the web)
+}
+
+/**
+ * The scripts of an export: those its page loads (the entry, and on the web the
+ * app's code it preloads), and the parts fetched later (the app's sections).
+ */
+function scriptsOf(out, platform) {
   const folder = join(out, '_expo/static/js', platform);
   const files = readdirSync(folder).filter((f) => /\.(js|hbc)$/.test(f));
   const read = (f) => readFileSync(join(folder, f));
+  if (platform !== 'web') return { page: files.map(read), later: [] };
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  const loaded = (f) => page.includes(`/_expo/static/js/web/${f}"`);
   return {
-    entry: read(files.find((f) => f.startsWith('index')) ?? files[0]),
-    parts: files.filter((f) => !f.startsWith('index')).map(read),
+    page: files.filter(loaded).map(read),
+    later: files.filter((f) => !loaded(f)).map(read),
   };
 }
 
@@ -74,18 +86,21 @@ async function build(work) {
     ['reference', refDir],
   ]) {
     const web = join(work, `${name}-web`);
-    const js = expoExport(dir, 'web', web);
+    expoExport(dir, 'web', web);
     const gzip = (buffer) => gzipSync(buffer).length;
-    // the app as it ships: its manifest and offline service worker too; both served
-    // with the headers a host would send
+    const sum = (buffers) => buffers.reduce((total, buffer) => total + gzip(buffer), 0);
+    // the app as it ships: its scripts as the page loads them, its manifest and offline
+    // service worker too; both served with the headers a host would send
     if (name === 'app') await finishWeb(web);
     else writeHeaders(web);
-    const hbc = expoExport(dir, 'android', join(work, `${name}-android`));
+    const js = scriptsOf(web, 'web');
+    const android = join(work, `${name}-android`);
+    expoExport(dir, 'android', android);
     out[name] = {
       web,
-      jsGzip: gzip(js.entry) + js.parts.reduce((sum, part) => sum + gzip(part), 0),
-      entryGzip: gzip(js.entry),
-      hbc: hbc.entry.length + hbc.parts.reduce((sum, part) => sum + part.length, 0),
+      jsGzip: sum(js.page) + sum(js.later),
+      entryGzip: sum(js.page),
+      hbc: scriptsOf(android, 'android').page.reduce((total, part) => total + part.length, 0),
     };
   }
   return out;
@@ -123,15 +138,26 @@ const firstFrameProbe = ({ testID, picture }) => {
   requestAnimationFrame(tick);
 };
 
+// Runs in the page before its own scripts: the splash's verse is the given one of
+// `count`, whichever script picks it first (both pick with Math.random, then note
+// the number on the page's root element); after that, chance is chance again.
+const forceVerse = ({ verse, count }) => {
+  const random = Math.random;
+  Math.random = () =>
+    document.documentElement.dataset.verse === undefined ? (verse + 0.5) / count : random();
+};
+
 /**
  * One cold load (fresh context, empty cache): time to the first screen, and the
  * bytes of everything the page had asked for by then (script, fonts, the verse),
  * once it has come; what the service worker fetches afterwards is not counted.
+ * The app shows the verse asked for.
  */
-async function coldLoad(browser, url, probe) {
+async function coldLoad(browser, url, probe, verse) {
   const context = await browser.newContext({ viewport: phone });
   const page = await context.newPage();
   await page.addInitScript(firstFrameProbe, probe);
+  if (verse) await page.addInitScript(forceVerse, verse);
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForFunction(() => /** @type {any} */ (window).__complete !== undefined);
   const result = await page.evaluate(() => {
@@ -157,24 +183,29 @@ async function coldLoad(browser, url, probe) {
     return { ms: drawn, bytes };
   });
   await context.close();
-  return result;
+  return { ...result, verse: verse?.verse };
 }
 
 /**
  * Arms a probe for the next tap: from the pointer's release to the first frame
- * in which a visible heading with that text is in the page.
+ * in which a visible heading with that text (or the control of that testID) is
+ * in the page.
  */
-function armTap(page, heading) {
-  return page.evaluate((text) => {
+function armTap(page, target) {
+  return page.evaluate(({ heading, testID }) => {
     /** @type {any} */ (window).__tap = new Promise((done) => {
       addEventListener(
         'pointerup',
         () => {
           const start = performance.now();
           const tick = () => {
-            const shown = Array.from(document.querySelectorAll('[role="heading"]')).some(
-              (el) => el.textContent === text && el.checkVisibility(),
-            );
+            const shown = heading
+              ? Array.from(document.querySelectorAll('[role="heading"]')).some(
+                  (el) => el.textContent === heading && el.checkVisibility(),
+                )
+              : Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)).some((el) =>
+                  el.checkVisibility(),
+                );
             if (shown) done(performance.now() - start);
             else requestAnimationFrame(tick);
           };
@@ -183,41 +214,112 @@ function armTap(page, heading) {
         { once: true, capture: true },
       );
     });
-  }, heading);
+  }, target);
 }
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
+const tapped = (page) => page.evaluate(() => /** @type {any} */ (window).__tap);
 
-/** Taps on list entries and back, `count` times; ms from release to the frame that shows the title. */
-async function tapTimes(browser, url, name, count) {
-  const page = await browser.newPage({ viewport: phone });
+async function slowDown(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// the app's puja entries in view without scrolling, each opening a sheet with its title
+const pujaIds = ['ganesha_puja', 'ganesha_puja_hom', 'vishnu_path', 'vishnu_sahashtra_path'];
+
+/**
+ * A page of one app, on the screen its taps start from, and its next tap: ms from the
+ * release to the frame that shows the next title, then Back.
+ */
+async function tapper(browser, url, name, rate) {
+  const context = await browser.newContext({ viewport: phone });
+  const page = await context.newPage();
   await page.goto(url);
-  const times = [];
   if (name === 'app') {
     await visible(page, 'proceed').click();
     await visible(page, 'puja').click();
-    // the entries in view without scrolling, each opening a sheet with its title
-    const ids = ['ganesha_puja', 'ganesha_puja_hom', 'vishnu_path', 'vishnu_sahashtra_path'];
-    for (let i = 0; i < count; i += 1) {
-      const entry = visible(page, ids[i % ids.length]);
-      const label = await entry.getAttribute('aria-label');
-      await armTap(page, label);
-      await entry.click();
-      times.push(await page.evaluate(() => /** @type {any} */ (window).__tap));
-      await page.keyboard.press('Escape');
-      await visible(page, ids[0]).waitFor();
-    }
+    await visible(page, pujaIds[0]).waitFor();
   } else {
-    for (let i = 0; i < count; i += 1) {
-      await armTap(page, 'Second');
-      await visible(page, 'next').click();
-      times.push(await page.evaluate(() => /** @type {any} */ (window).__tap));
-      await visible(page, 'back').click();
-      await visible(page, 'next').waitFor();
-    }
+    await visible(page, 'next').waitFor();
   }
-  await page.close();
+  await slowDown(page, rate);
+  let i = 0;
+  return {
+    async tap() {
+      let ms;
+      if (name === 'app') {
+        const entry = visible(page, pujaIds[i % pujaIds.length]);
+        await armTap(page, { heading: await entry.getAttribute('aria-label') });
+        await entry.click();
+        ms = await tapped(page);
+        await page.keyboard.press('Escape');
+        await visible(page, pujaIds[0]).waitFor();
+      } else {
+        await armTap(page, { heading: 'Second' });
+        await visible(page, 'next').click();
+        ms = await tapped(page);
+        await visible(page, 'back').click();
+        await visible(page, 'next').waitFor();
+      }
+      i += 1;
+      return ms;
+    },
+    close: () => context.close(),
+  };
+}
+
+/** `count` taps in each app at this CPU slowdown, the two apps taking turns. */
+async function tapTimes(browser, urls, count, rate) {
+  const pages = {};
+  const times = {};
+  for (const name of Object.keys(apps)) {
+    pages[name] = await tapper(browser, urls[name], name, rate);
+    times[name] = [];
+  }
+  for (let i = 0; i < count; i += 1) {
+    for (const name of Object.keys(apps)) times[name].push(await pages[name].tap());
+  }
+  for (const name of Object.keys(apps)) await pages[name].close();
   return times;
+}
+
+/**
+ * The first taps on a page just loaded, at this slowdown, once the splash has faded
+ * in: PROCEED to the frame with the menu, then the menu's first entry to the frame
+ * with its list (the reference: its one button to the next title).
+ */
+async function firstTaps(browser, url, name, rate) {
+  const context = await browser.newContext({ viewport: phone });
+  const page = await context.newPage();
+  await page.goto(url);
+  await slowDown(page, rate);
+  try {
+    if (name !== 'app') {
+      await visible(page, 'next').waitFor();
+      await armTap(page, { heading: 'Second' });
+      await visible(page, 'next').click();
+      return { first: await tapped(page) };
+    }
+    // PROCEED as a user sees it: once it has faded in
+    await visible(page, 'proceed').waitFor();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(
+          /** @type {Element} */ (document.querySelector('[data-testid="proceed-fade"]')),
+        ).opacity === '1',
+      undefined,
+      { timeout: 60_000 },
+    );
+    await armTap(page, { testID: 'contact' });
+    await visible(page, 'proceed').click();
+    const first = await tapped(page);
+    await armTap(page, { testID: pujaIds[0] });
+    await visible(page, 'puja').click();
+    return { first, second: await tapped(page) };
+  } finally {
+    await context.close();
+  }
 }
 
 async function lighthouseOnce(url) {
@@ -272,20 +374,34 @@ try {
   }
   browser = await launchChromium();
 
-  console.error(`${runs} cold loads each …`);
+  // the verses the app's splash picks from
+  const verses = readdirSync(built.app.web, { recursive: true, encoding: 'utf8' }).filter((f) =>
+    /(?:^|\/)shlok\d+\.[0-9a-f]{32}\.png$/.test(f),
+  ).length;
+
+  console.error(`${runs} cold loads each, the app's ${verses} verses in turn …`);
   const loads = { app: [], reference: [] };
   // alternate the two so that load on the machine falls on both alike
   for (let i = 0; i < runs; i += 1) {
     for (const name of Object.keys(apps)) {
       const { first, picture } = apps[name];
-      loads[name].push(await coldLoad(browser, urls[name], { testID: first, picture }));
+      const verse = picture ? { verse: i % verses, count: verses } : undefined;
+      loads[name].push(await coldLoad(browser, urls[name], { testID: first, picture }, verse));
     }
   }
 
-  console.error(`${taps} taps each …`);
-  const tapped = {};
-  for (const name of Object.keys(apps))
-    tapped[name] = await tapTimes(browser, urls[name], name, taps);
+  console.error(`${taps} taps each, idle and with the CPU slowed ${SLOWDOWN} times …`);
+  const idleTaps = await tapTimes(browser, urls, taps, 1);
+  const slowTaps = await tapTimes(browser, urls, taps, SLOWDOWN);
+  console.error(`the first taps after a load, ${runs} each …`);
+  /** @type {Record<string, { first: number, second?: number }[]>} */
+  const first = { app: [], reference: [] };
+  for (let i = 0; i < runs; i += 1) {
+    for (const name of Object.keys(apps)) {
+      first[name].push(await firstTaps(browser, urls[name], name, SLOWDOWN));
+    }
+  }
+  const renders = await renderCounts(browser, urls.app);
   await browser.close();
   browser = undefined;
 
@@ -295,18 +411,32 @@ try {
     for (const name of Object.keys(apps)) lh[name].push(await lighthouseOnce(urls[name]));
   }
 
+  const splashBytes = (load) =>
+    load.bytes.js + load.bytes.font + load.bytes.image + load.bytes.other;
   const figures = {};
   for (const name of Object.keys(apps)) {
-    const firstLoad = loads[name][0].bytes;
+    // bytes do not vary from load to load but with the verse: the heaviest verse's load
+    const heaviest = loads[name].reduce((most, load) =>
+      splashBytes(load) > splashBytes(most) ? load : most,
+    );
+    const lightest = loads[name].reduce((least, load) =>
+      splashBytes(load) < splashBytes(least) ? load : least,
+    );
     const lhMedian = (key) => median(lh[name].map((r) => r[key]));
     figures[name] = {
       jsGzip: built[name].jsGzip,
       entryGzip: built[name].entryGzip,
-      splash: firstLoad.js + firstLoad.font + firstLoad.image + firstLoad.other,
-      splashParts: firstLoad,
+      splash: splashBytes(heaviest),
+      lightest: splashBytes(lightest),
+      splashParts: heaviest.bytes,
+      heaviestVerse: heaviest.verse,
       firstFrame: median(loads[name].map((l) => l.ms)),
-      tapMedian: median(tapped[name]),
-      tapP95: percentile(tapped[name], 95),
+      idleMedian: median(idleTaps[name]),
+      idleP95: percentile(idleTaps[name], 95),
+      tapMedian: median(slowTaps[name]),
+      tapP95: percentile(slowTaps[name], 95),
+      firstTap: median(first[name].map((t) => t.first)),
+      secondTap: name === 'app' ? median(first[name].map((t) => t.second)) : NaN,
       score: lhMedian('score'),
       fcp: lhMedian('fcp'),
       lcp: lhMedian('lcp'),
@@ -317,23 +447,30 @@ try {
   const a = figures.app;
   const r = figures.reference;
   const rows = [
-    ['web JS, gzip, all parts (KB)', kb(a.jsGzip), kb(r.jsGzip), a.jsGzip / r.jsGzip, '≤ 1.15'],
+    ['web JS, gzip, all parts (KB)', kb(a.jsGzip), kb(r.jsGzip), a.jsGzip / r.jsGzip, '≤ 1.12'],
     [
-      'web JS, gzip, the entry the splash waits for (KB)',
+      'web JS, gzip, the scripts the splash waits for (KB)',
       kb(a.entryGzip),
       kb(r.entryGzip),
       a.entryGzip / r.entryGzip,
       '',
     ],
     [
-      'bytes the splash asks for until it is complete, brotli (KB)',
+      'bytes the splash asks for until it is complete, heaviest verse, brotli (KB)',
       kb(a.splash),
       kb(r.splash),
       a.splash / r.splash,
       '≤ 1.15',
     ],
     [
-      'the same, uncompressed (KB)',
+      'the same, lightest verse, brotli (KB)',
+      kb(a.lightest),
+      kb(r.lightest),
+      a.lightest / r.lightest,
+      '',
+    ],
+    [
+      'the same, heaviest verse, uncompressed (KB)',
       kb(a.splashParts.uncompressed),
       kb(r.splashParts.uncompressed),
       a.splashParts.uncompressed / r.splashParts.uncompressed,
@@ -347,18 +484,46 @@ try {
       '≤ 1.2',
     ],
     [
-      `tap to the frame with the next title, median of ${taps} (ms)`,
+      `tap to the frame with the next title, CPU ${SLOWDOWN}× slower, median of ${taps} (ms)`,
       ms1(a.tapMedian),
       ms1(r.tapMedian),
       a.tapMedian / r.tapMedian,
-      '≤ 1.0',
+      '≤ 1.25',
     ],
     [
-      `tap to the frame with the next title, 95th percentile (ms)`,
+      `tap to the frame with the next title, CPU ${SLOWDOWN}× slower, 95th percentile (ms)`,
       ms1(a.tapP95),
       ms1(r.tapP95),
       a.tapP95 / r.tapP95,
       '≤ 33 ms',
+    ],
+    [
+      `tap to the frame with the next title, idle CPU, median of ${taps} (ms)`,
+      ms1(a.idleMedian),
+      ms1(r.idleMedian),
+      a.idleMedian / r.idleMedian,
+      '',
+    ],
+    [
+      `tap to the frame with the next title, idle CPU, 95th percentile (ms)`,
+      ms1(a.idleP95),
+      ms1(r.idleP95),
+      a.idleP95 / r.idleP95,
+      '',
+    ],
+    [
+      `first tap after a load (PROCEED to the menu; the reference's button), CPU ${SLOWDOWN}× slower, median of ${runs} (ms)`,
+      ms1(a.firstTap),
+      ms1(r.firstTap),
+      a.firstTap / r.firstTap,
+      '',
+    ],
+    [
+      `the menu's first tap after PROCEED (Puja to its list), CPU ${SLOWDOWN}× slower, median of ${runs} (ms)`,
+      ms1(a.secondTap),
+      ms1(r.firstTap),
+      a.secondTap / r.firstTap,
+      '',
     ],
     [
       'Lighthouse mobile: performance score',
@@ -367,8 +532,14 @@ try {
       a.score / r.score,
       '≥ 1',
     ],
-    ['Lighthouse mobile: first contentful paint (s)', s(a.fcp), s(r.fcp), a.fcp / r.fcp, ''],
-    ['Lighthouse mobile: largest contentful paint (s)', s(a.lcp), s(r.lcp), a.lcp / r.lcp, ''],
+    ['Lighthouse mobile: first contentful paint (s)', s(a.fcp), s(r.fcp), a.fcp / r.fcp, '≤ 1.00'],
+    [
+      'Lighthouse mobile: largest contentful paint (s)',
+      s(a.lcp),
+      s(r.lcp),
+      a.lcp / r.lcp,
+      '≤ 0.85',
+    ],
     ['Lighthouse mobile: total blocking time (ms)', ms(a.tbt), ms(r.tbt), a.tbt / r.tbt, ''],
     ['Android Hermes bytecode (KB)', kb(a.hbc), kb(r.hbc), a.hbc / r.hbc, '≤ 1.08'],
   ];
@@ -390,7 +561,22 @@ try {
       parts.image,
     )} KB, page ${kb(parts.other)} KB`,
   );
-  console.log(`tap p95 minus the reference's: ${ms1(a.tapP95 - r.tapP95)} ms (two frames: 33 ms)`);
+  console.log(
+    `the heaviest verse: ${a.heaviestVerse + 1} of ${verses}; the verses' splashes ${kb(a.lightest)} to ${kb(a.splash)} KB`,
+  );
+  console.log(
+    `tap (CPU ${SLOWDOWN}× slower) p95 minus the reference's: ${ms1(a.tapP95 - r.tapP95)} ms (two frames: 33 ms)`,
+  );
+  const sum = (commits) => commits.reduce((n, c) => n + c.total, 0);
+  console.log('');
+  console.log(
+    `renders of a tap on a puja entry: ${sum(renders.tap)} in ${renders.tap.length} commits`,
+  );
+  describeCommits(renders.tap).forEach((line) => console.log(line));
+  console.log(
+    `renders of the Back after it: ${sum(renders.back)} in ${renders.back.length} commits`,
+  );
+  describeCommits(renders.back).forEach((line) => console.log(line));
 } finally {
   await browser?.close();
   servers.forEach((server) => server.close());

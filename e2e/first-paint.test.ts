@@ -151,6 +151,46 @@ test.describe('the first paint', () => {
     });
   });
 
+  test("the app's code is fetched at once, beside the verse, and runs once the verse is painted", async ({
+    page,
+  }) => {
+    // in the page, from its start: when the verse loaded, and when the app first drew
+    await page.addInitScript(() => {
+      const seen = window as unknown as { verseLoaded?: number; appDrew?: number };
+      new MutationObserver((_, observer) => {
+        const picture = document.getElementById('first-verse');
+        if (picture && seen.verseLoaded === undefined) {
+          picture.addEventListener('load', () => (seen.verseLoaded = performance.now()));
+        }
+        if (document.querySelector('#root [data-testid]')) {
+          seen.appDrew = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // the verse a moment late, as on a slow network: the app's code, in already, waits for it
+    await page.route(
+      (url) => isVerse(url.href),
+      async (route) => {
+        await new Promise((done) => setTimeout(done, 300));
+        await route.continue();
+      },
+    );
+    await page.reload();
+    await visible(page, 'proceed').waitFor();
+    const { verseLoaded, appDrew, asked } = await page.evaluate(() => ({
+      ...(window as unknown as { verseLoaded: number; appDrew: number }),
+      asked: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ url: entry.name, start: entry.startTime })),
+    }));
+    const code = asked.find(({ url }) => /\/main-[0-9a-f]+\.js$/.test(url));
+    const verse = asked.find(({ url }) => isVerse(url));
+    // asked for before the verse itself, which waits for the first script
+    expect(code!.start).toBeLessThan(verse!.start);
+    expect(appDrew).toBeGreaterThan(verseLoaded);
+  });
+
   test('each of the five verses can be picked, and the app shows the one the page drew', async ({
     page,
   }) => {

@@ -108,29 +108,28 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /**
  * A copy of the export as the next release would be: a text of its sections' part
- * changed, so the part has a new name, and the entry that names it a new one too (and
- * the page names the new entry), finished again like any export.
+ * changed, so the part has a new name, and so does every script that names it, up to
+ * the page (which names the app's scripts), finished again like any export.
  */
 function nextRelease(folder: string): void {
   cpSync(dist, folder, { recursive: true });
   const scripts = join(folder, '_expo/static/js/web');
-  const renamed = (name: string, text: string) => {
+  const rename = (name: string, text: string) => {
     const next = name.replace(/[0-9a-f]{32}/, md5(text));
     rmSync(join(scripts, name));
     writeFileSync(join(scripts, next), text);
-    return next;
+    // what names it names its new name, and is named anew itself
+    for (const other of readdirSync(scripts)) {
+      const named = readFileSync(join(scripts, other), 'utf8');
+      if (other !== next && named.includes(name)) rename(other, named.split(name).join(next));
+    }
+    const page = join(folder, 'index.html');
+    writeFileSync(page, readFileSync(page, 'utf8').split(name).join(next));
   };
-  const named = (start: string) => readdirSync(scripts).find((name) => name.startsWith(start))!;
-  const [part, entry] = [named('sections-'), named('index-')];
+  const part = readdirSync(scripts).find((name) => name.startsWith('sections-'))!;
   const text = readFileSync(join(scripts, part), 'utf8');
   expect(text).toContain("label:'Contact Us'");
-  const nextPart = renamed(part, text.replace("label:'Contact Us'", `label:'${nextContact}'`));
-  const nextEntry = renamed(
-    entry,
-    readFileSync(join(scripts, entry), 'utf8').replace(part, nextPart),
-  );
-  const page = join(folder, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace(entry, nextEntry));
+  rename(part, text.replace("label:'Contact Us'", `label:'${nextContact}'`));
   execFileSync(process.execPath, [join(root, 'tools/finish-web.mjs'), folder], { stdio: 'pipe' });
 }
 

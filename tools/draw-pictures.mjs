@@ -160,6 +160,25 @@ function shrink(file, args) {
   }
 }
 
+const zopflipng = onPath('zopflipng');
+
+// The same pixels in fewer bytes (Debian's zopfli): about an eighth off a verse, which
+// the splash asks for. Kept only when smaller.
+function recompress(file) {
+  if (!zopflipng || !file.endsWith('.png')) return;
+  const tmp = file.replace(/(\.\w+)$/, '.tmp$1');
+  try {
+    execFileSync(zopflipng, ['-m', '--iterations=50', '--filters=01234mepb', '-y', file, tmp], {
+      stdio: 'pipe',
+    });
+    if (statSync(tmp).size < statSync(file).size) renameSync(tmp, file);
+  } catch (err) {
+    console.warn(`zopflipng failed for ${file}: ${err instanceof Error ? err.message : err}`);
+  } finally {
+    rmSync(tmp, { force: true });
+  }
+}
+
 // Chromium quietly falls back to another font when one is missing, so make
 // sure the verse really was set in a Devanagari font.
 async function assertDevanagariFont(page) {
@@ -309,6 +328,7 @@ try {
   for (const job of jobs) {
     await draw(browser, job);
     shrink(job.file, job.shrink);
+    recompress(job.file);
     const kb = (statSync(job.file).size / 1024).toFixed(1);
     console.log(`${job.file.slice(root.length + 1)}  ${kb} KB`);
   }

@@ -182,6 +182,53 @@ function writeFirstVerse(folder) {
 }
 
 /**
+ * The app's scripts as the page loads them: its own deferred script (the loader and
+ * src/boot.web.ts, one file) runs the app's code once the first verse shows, and the
+ * page fetches that code (the export's shared part and the app's main part, one file)
+ * at once beside the verse, as a preload: the browser runs none of it before then. Each
+ * file is named anew by its content; the entry names the app's code by its new name.
+ * An export without a main part (split otherwise) is left as it is.
+ */
+function joinScripts(folder) {
+  const pageFile = join(folder, 'index.html');
+  let page = readFileSync(pageFile, 'utf8');
+  const dir = '/_expo/static/js/web/';
+  const scripts = readdirSync(join(folder, dir));
+  const main = scripts.find((file) => /^main-[0-9a-f]{32}\.js$/.test(file));
+  // an export finished before is finished already
+  if (main === undefined || page.includes(`<link rel="preload" href="${dir}${main}"`)) return;
+  const tag = /<script src="\/_expo\/static\/js\/web\/([\w-]+\.js)" defer><\/script>/g;
+  const loaded = [...page.matchAll(tag)].map(([, file]) => file);
+  if (!loaded.some((file) => /^index-[0-9a-f]{32}\.js$/.test(file))) {
+    throw new Error(`index.html loads no entry of the app: ${loaded}`);
+  }
+  const read = (file) => readFileSync(join(folder, dir, file), 'utf8');
+  const write = (start, text) => {
+    const name = `${start}-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(join(folder, dir, name), text);
+    return name;
+  };
+  // the part every chunk shares goes with the app's code; the loader and the entry stay the page's
+  const shared = loaded.filter((file) => file.startsWith('__common-'));
+  const code = write('main', [...shared, main].map(read).join('\n'));
+  const entry = write(
+    'index',
+    loaded
+      .filter((file) => !shared.includes(file))
+      .map(read)
+      .join('\n')
+      .split(dir + main)
+      .join(dir + code),
+  );
+  for (const file of [...loaded, main]) rmSync(join(folder, dir, file));
+  page = page
+    .replace(tag, '')
+    .replace('</body>', `<script src="${dir}${entry}" defer></script></body>`);
+  page = page.replace('</head>', `<link rel="preload" href="${dir}${code}" as="script" /></head>`);
+  writeFileSync(pageFile, page);
+}
+
+/**
  * The service worker: every file of the export, by revision, in one precache.
  * A new export changes sw.js, which the browser notices on the next visit:
  * the new worker takes over at once and drops the files of the old export.
@@ -282,6 +329,7 @@ export function writeHeaders(folder) {
 }
 
 export async function finishWeb(folder) {
+  joinScripts(folder);
   writeFirstVerse(folder);
   writeFavicon(folder);
   writeManifest(folder);

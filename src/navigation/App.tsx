@@ -1,9 +1,11 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,13 +27,36 @@ const HomeButton = later('HomeButton');
 const ShareButton = later('ShareButton');
 const ExitDialogHost = later('ExitDialogHost');
 
+// A screen's header as the navigator draws it in the browser, made once for each set of
+// options: a screen covered or uncovered, which the navigator draws again, draws its
+// header again only where its options changed.
+const drawnHeaders = new WeakMap<object, ReactElement>();
+
+function drawnHeader({ back, options, route }: NativeStackHeaderProps): ReactElement {
+  const known = drawnHeaders.get(options);
+  if (known) return known;
+  const {
+    header: _header,
+    headerShown: _shown,
+    headerBackIcon: _icon,
+    headerBackImageSource: _image,
+    headerBackTitle: _backTitle,
+    presentation: _presentation,
+    contentStyle: _content,
+    ...rest
+  } = options;
+  const drawn = <Header {...rest} back={back} title={getHeaderTitle(options, route.name)} />;
+  drawnHeaders.set(options, drawn);
+  return drawn;
+}
+
 const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.white },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
   title: '',
   // The browser would draw the empty title as an empty heading: draw none.
-  ...(Platform.OS === 'web' && { headerTitle: () => null }),
+  ...(Platform.OS === 'web' && { headerTitle: () => null, header: drawnHeader }),
   contentStyle: { backgroundColor: colors.white },
 };
 
@@ -55,6 +80,45 @@ const documentTitle = { enabled: false };
 // control is a plain button, not a link to a route's path that no server has.
 const linking = { enabled: false, prefixes: [] };
 
+type ScreenOptionsArgs = {
+  navigation: { goBack: () => void; popTo: (name: 'Main_List') => void };
+  route: { name: string; params?: object };
+};
+type HeaderControls = Pick<NativeStackNavigationOptions, 'headerLeft' | 'headerRight'>;
+
+// One set of header controls per screen for its life, so that a push, which asks every
+// screen for its options again, finds them unchanged and leaves the covered screens be.
+// Keyed by the screen's navigation object, which the navigator drops with the screen.
+const controlsOf = new WeakMap<object, HeaderControls>();
+
+function headerControls(
+  navigation: ScreenOptionsArgs['navigation'],
+  route: ScreenOptionsArgs['route'],
+): HeaderControls {
+  const known = controlsOf.get(navigation);
+  if (known) return known;
+  const goHome = () => navigation.popTo('Main_List');
+  // the same element each time the header draws: what it holds is not drawn again
+  const right = (
+    <View style={styles.headerRight}>
+      {/* only where the screen offers its content to share */}
+      <ShareButton screen={screenOf.get(route.name)} params={route.params} />
+      {/* back to the one main menu on the stack, never a second one */}
+      <HomeButton onPress={goHome} />
+    </View>
+  );
+  const controls: HeaderControls = {
+    // The browser's back control is drawn by the header library: grown to 48 x 48.
+    // Android's is the toolbar's own.
+    ...(Platform.OS === 'web' && {
+      headerLeft: (props) => <BackButton {...props} onPress={navigation.goBack} />,
+    }),
+    headerRight: () => right,
+  };
+  controlsOf.set(navigation, controls);
+  return controls;
+}
+
 export function App() {
   const palette = usePalette();
   const reduceMotion = useReduceMotion();
@@ -75,19 +139,7 @@ export function App() {
             ...headerOptions,
             headerTintColor: palette.brandRed,
             animation: reduceMotion ? 'none' : 'default',
-            // The browser's back control is drawn by the header library: grown to 48 x 48.
-            // Android's is the toolbar's own.
-            ...(Platform.OS === 'web' && {
-              headerLeft: (props) => <BackButton {...props} onPress={navigation.goBack} />,
-            }),
-            headerRight: () => (
-              <View style={styles.headerRight}>
-                {/* only where the screen offers its content to share */}
-                <ShareButton screen={screenOf.get(route.name)} params={route.params} />
-                {/* back to the one main menu on the stack, never a second one */}
-                <HomeButton onPress={() => navigation.popTo('Main_List')} />
-              </View>
-            ),
+            ...headerControls(navigation, route),
           })}
         >
           {routes.map((route) => (

@@ -1,4 +1,11 @@
-import { createElement, Suspense, use, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createElement,
+  memo,
+  Suspense,
+  use,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 
 import { NotLoaded } from './NotLoaded';
 
@@ -65,5 +72,6 @@ export function later<K extends keyof Sections>(name: K): Sections[K] {
     return createElement(Suspense, { fallback }, createElement(Inner, props));
   }
   Later.displayName = `Later(${name})`;
-  return Later as unknown as Sections[K];
+  // drawn again only for new props: a header drawn anew leaves its controls be
+  return memo(Later) as unknown as Sections[K];
 }

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { madeStyle } from './madeStyle';
 import { useWidest } from './measure';
 import { PAGE_ROOM, printMark } from './print';
 import { useRoom } from './room';
@@ -200,11 +201,26 @@ function useNeeds(columns: readonly Column[], style: StyleProp<TextStyle>) {
   });
 }
 
+/**
+ * Whether the rows a screen reader reads stand beside the drawn columns yet. In the
+ * browser they are drawn nowhere, so they come a frame after the table, in a
+ * transition: the frame that shows a new sheet holds only what it draws.
+ */
+function useReadingRows(): boolean {
+  const [ready, setReady] = useState(!web);
+  useEffect(() => {
+    if (ready) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  return ready;
+}
+
 /** Columns side by side; each shares the table's height equally among its own texts. */
 export function ColumnTable({ columns, height, fontSize, look, testID }: Props) {
   const byRows = columns.filter((column) => !column.silent).length > 1;
-  const textStyle = [styles.cell_text, { color: look.text, fontSize }];
-  const border = look.border ? { borderWidth: BORDER, borderColor: look.border } : null;
+  const textStyle = [styles.cell_text, madeStyle({ color: look.text, fontSize })];
+  const border = look.border ? madeStyle({ borderWidth: BORDER, borderColor: look.border }) : null;
   const borderWidth = look.border ? BORDER : 0;
   const measured = useNeeds(columns, textStyle);
   const fit = fitColumns(
@@ -218,10 +234,12 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
     <Fragment key={columns[c].name}>{measurer}</Fragment>
   ));
   const textStyleOf = (c: number) =>
-    fit.fontSizes[c] === fontSize ? textStyle : [...textStyle, { fontSize: fit.fontSizes[c] }];
+    fit.fontSizes[c] === fontSize
+      ? textStyle
+      : [...textStyle, madeStyle({ fontSize: fit.fontSizes[c] })];
   const minWidth = (c: number) => {
     const width = fit.minWidths[c];
-    return width === undefined ? null : { minWidth: width };
+    return width === undefined ? null : madeStyle({ minWidth: width });
   };
 
   // Tallest text of each column, from layout, to know what height the texts need.
@@ -257,7 +275,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
             {...whole}
             style={[
               styles.stacked_row,
-              { backgroundColor: look.fill },
+              madeStyle({ backgroundColor: look.fill }),
               border,
               i === 0 && styles.stacked_first,
               i === count - 1 && styles.stacked_last,
@@ -302,7 +320,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
                 key={column.name}
                 style={[
                   styles.row_cell,
-                  { flex: column.share, backgroundColor: look.fill },
+                  madeStyle({ flex: column.share, backgroundColor: look.fill }),
                   minWidth(c),
                 ]}
                 testID={`${column.name}-cell`}
@@ -332,7 +350,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
   );
   return (
     <View
-      style={[styles.table_wrapper, { height: tableHeight, minHeight: tableHeight }]}
+      style={[styles.table_wrapper, madeStyle({ height: tableHeight, minHeight: tableHeight })]}
       testID={testID}
       {...(tableHeight <= PAGE_ROOM ? growsWhole : grows)}
     >
@@ -343,7 +361,7 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           testID={`${column.name}-column`}
           style={[
             styles.column,
-            { flex: column.share, backgroundColor: look.fill },
+            madeStyle({ flex: column.share, backgroundColor: look.fill }),
             border,
             cornerStyles[column.corners],
             minWidth(c),
@@ -364,24 +382,30 @@ export function ColumnTable({ columns, height, fontSize, look, testID }: Props) 
           ))}
         </View>
       ))}
-      {byRows && (
-        <View style={styles.reading} pointerEvents="none" {...role('table')}>
-          {Array.from({ length: count }, (_, i) => (
-            <View key={i} style={styles.reading_row} testID="table-row" {...rowReading(columns, i)}>
-              {web &&
-                columns
-                  .filter((column) => !column.silent)
-                  .map((column) => (
-                    <View
-                      key={column.name}
-                      {...role('cell')}
-                      aria-label={String(column.texts[i] ?? '')}
-                    />
-                  ))}
-            </View>
-          ))}
+      {byRows && <ReadingRows columns={columns} />}
+    </View>
+  );
+}
+
+/** The rows of a table of drawn columns, as a screen reader reads them: drawn nowhere. */
+function ReadingRows({ columns }: { columns: readonly Column[] }) {
+  if (!useReadingRows()) return null;
+  return (
+    <View style={styles.reading} pointerEvents="none" {...role('table')}>
+      {Array.from({ length: rowCount(columns) }, (_, i) => (
+        <View key={i} style={styles.reading_row} testID="table-row" {...rowReading(columns, i)}>
+          {web &&
+            columns
+              .filter((column) => !column.silent)
+              .map((column) => (
+                <View
+                  key={column.name}
+                  {...role('cell')}
+                  aria-label={String(column.texts[i] ?? '')}
+                />
+              ))}
         </View>
-      )}
+      ))}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   StyleSheet,
   TouchableHighlight,
@@ -28,8 +29,11 @@ type Props = {
 // an entry goes whole to the next page rather than be cut
 const whole = printMark('keep');
 
-/** A tall bordered list entry that inverts its colours while its highlight shows. */
-export function ListItem(props: Props) {
+/**
+ * A tall bordered list entry that inverts its colours while its highlight shows;
+ * drawn again only when its own props change.
+ */
+export const ListItem = memo(function ListItem(props: Props) {
   const { label, id, variant, pressed, labelSize } = props;
   const palette = usePalette();
   const looks = useLooks();
@@ -59,7 +63,7 @@ export function ListItem(props: Props) {
       </View>
     </TouchableHighlight>
   );
-}
+});
 
 const styles = StyleSheet.create({
   entry: {

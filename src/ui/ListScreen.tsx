@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteTarget } from '../routes/params';
@@ -32,38 +33,51 @@ type Props = {
 
 /** A scrolling column of ListItems, each opening its route on top of the list. */
 export function ListScreen({ entries, labelSize, header }: Props) {
-  const [flags, setFlags] = useState(() => releasedFlags(entries.length));
-  const open = useOpen();
-  const setFlag = (k: number, value: boolean) =>
-    setFlags((current) =>
-      current[`pressStatus${k}`] === value ? current : { ...current, [`pressStatus${k}`]: value },
-    );
-
   return (
     <ScreenFrame>
       <View style={styles.list_column}>
         <Inset inset={sizes.listMargin}>
           {header}
-          {entries.map((entry, index) => {
-            const k = index + 1;
-            return (
-              <ListItem
-                key={k}
-                label={entry.label}
-                id={entry.id}
-                variant={entry.variant ?? 'standard'}
-                labelSize={labelSizes[labelSize]}
-                pressed={flags[`pressStatus${k}`]}
-                onShowUnderlay={() => setFlag(k, true)}
-                onHideUnderlay={() => setFlag(k, false)}
-                onPress={(event) => open(entry, event)}
-              />
-            );
-          })}
+          <Entries entries={entries} labelSize={labelSize} />
         </Inset>
       </View>
     </ScreenFrame>
   );
+}
+
+/**
+ * The entries and their pressed flags: a press draws this list of entries again,
+ * of which only the entry pressed has new props; the screen around them stays.
+ */
+function Entries({ entries, labelSize }: Omit<Props, 'header'>) {
+  const [flags, setFlags] = useState(() => releasedFlags(entries.length));
+  const open = useOpen();
+  // one set of handlers per entry for the list's life
+  const handlers = useMemo(() => {
+    const setFlag = (k: number, value: boolean) =>
+      setFlags((current) =>
+        current[`pressStatus${k}`] === value ? current : { ...current, [`pressStatus${k}`]: value },
+      );
+    return entries.map((entry, index) => ({
+      onShowUnderlay: () => setFlag(index + 1, true),
+      onHideUnderlay: () => setFlag(index + 1, false),
+      onPress: (event: GestureResponderEvent) => open(entry, event),
+    }));
+  }, [entries, open]);
+  return entries.map((entry, index) => {
+    const k = index + 1;
+    return (
+      <ListItem
+        key={k}
+        label={entry.label}
+        id={entry.id}
+        variant={entry.variant ?? 'standard'}
+        labelSize={labelSizes[labelSize]}
+        pressed={flags[`pressStatus${k}`]}
+        {...handlers[index]}
+      />
+    );
+  });
 }
 
 const styles = StyleSheet.create({

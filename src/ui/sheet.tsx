@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 import { ColumnTable, type Amount } from './ColumnTable';
 import { themedStyles, useTableLook } from './palette';
 import { FitText } from './FitText';
+import { madeStyle } from './madeStyle';
 import { useWidest } from './measure';
 import { printMark } from './print';
 import { useRoom } from './room';
@@ -115,7 +116,9 @@ function AmountRow({ label, amount, rowStyle, labelStyle, amountStyle, testID }:
       {measurer}
       <View style={rowStyle} testID={testID} {...readAsOne(label, amount)} {...underRows}>
         <Text style={labelStyle}>{label}</Text>
-        <Text style={[...amountStyle, widest > 0 && { minWidth: widest }]}>{String(amount)}</Text>
+        <Text style={[...amountStyle, widest > 0 && madeStyle({ minWidth: widest })]}>
+          {String(amount)}
+        </Text>
       </View>
     </>
   );
@@ -131,8 +134,8 @@ export function TotalRow({ label, amount, size = 'large', labelShare = 0.75 }: T
       amount={amount}
       testID="total-row"
       rowStyle={[styles.total_main, tinted.total_main]}
-      labelStyle={[tinted.total_text, { fontSize, flex: labelShare }]}
-      amountStyle={[tinted.total_value, { fontSize, flex: 1 - labelShare }]}
+      labelStyle={[tinted.total_text, madeStyle({ fontSize, flex: labelShare })]}
+      amountStyle={[tinted.total_value, madeStyle({ fontSize, flex: 1 - labelShare })]}
     />
   );
 }

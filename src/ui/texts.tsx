@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { madeStyle } from './madeStyle';
 import { themedStyles, usePalette } from './palette';
 import { printMark } from './print';
 import {
@@ -50,12 +51,12 @@ export function Band({ text, look = 'sheet', tone = 'standard', testID }: BandPr
   const { box, text: textKey, testID: ownID, header } = bandLooks[look];
   return (
     <View
-      style={[bandStyles[box], { backgroundColor: fill }]}
+      style={[bandStyles[box], madeStyle({ backgroundColor: fill })]}
       testID={testID ?? ownID}
       {...heading}
     >
       <Text
-        style={[bandStyles[textKey], { color }]}
+        style={[bandStyles[textKey], madeStyle({ color })]}
         accessibilityRole={header ? 'header' : undefined}
       >
         {text}

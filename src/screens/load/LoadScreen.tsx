@@ -8,7 +8,7 @@ import { FitText } from '../../ui/FitText';
 import { Icon } from '../../ui/Icon';
 import { themedStyles, useReduceMotion } from '../../ui/palette';
 import { useOpen } from '../../ui/useOpen';
-import { Column, ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenFrame';
+import { Column, ScreenBody, useBackPolicy, useScreenSize } from '../../ui/ScreenBody';
 import { fontSizes, iconSizes, sizes, spacing, type Palette } from '../../theme/theme';
 import { IMAGE_SIDE, proceedRoom, SIDE_MARGIN, verseBox } from './verseBox';
 import { FADE_MS, image_list, verse_texts } from './splash';
@@ -71,7 +71,12 @@ export function LoadScreen() {
               style={pressStatusLoad ? styles.proceed_button_press : styles.proceed_button}
               onShowUnderlay={() => setPressStatusLoad(true)}
               onHideUnderlay={() => setPressStatusLoad(false)}
-              onPress={(event) => open({ route: 'Main_List' }, event)}
+              onPress={(event) => {
+                // the fade ends here: under the menu it would go on drawing every frame
+                fadeValue.stopAnimation();
+                fadeValue.setValue(1);
+                open({ route: 'Main_List' }, event);
+              }}
             >
               <View style={styles.icon_box} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
                 <FitText
