@@ -156,19 +156,29 @@ function writeFirstVerse(folder) {
     throw new Error('index.html has no root, or no script of the app: is it an export of it?');
   }
 
-  // the theme first: the verse's box reads its sizes (the theme imports nothing)
-  const box = ['src/theme/theme.ts', 'src/screens/load/verseBox.ts', 'src/platform/firstVerseId.ts']
-    .map(
-      (file) =>
-        ts.transpileModule(readFileSync(join(root, file), 'utf8'), {
-          compilerOptions: {
-            module: ts.ModuleKind.CommonJS,
-            target: ts.ScriptTarget.ES2020,
-            removeComments: true,
-          },
-        }).outputText,
-    )
-    .join('\n');
+  const transpiled = (file) =>
+    ts.transpileModule(readFileSync(join(root, file), 'utf8'), {
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2020,
+        removeComments: true,
+      },
+    }).outputText;
+  // of the theme, only the sizes the verse's box reads, as values: the whole theme
+  // would weigh on the first paint (the theme imports nothing)
+  const boxSource = readFileSync(join(root, 'src/screens/load/verseBox.ts'), 'utf8');
+  const themeExports = { exports: {} };
+  new Function('module', 'exports', transpiled('src/theme/theme.ts'))(
+    themeExports,
+    themeExports.exports,
+  );
+  const read = [...new Set(Array.from(boxSource.matchAll(/\bsizes\.(\w+)/g), (m) => m[1]))];
+  const sizes = Object.fromEntries(read.map((key) => [key, themeExports.exports.sizes[key]]));
+  const box = [
+    `exports.sizes = ${JSON.stringify(sizes)};`,
+    transpiled('src/screens/load/verseBox.ts'),
+    transpiled('src/platform/firstVerseId.ts'),
+  ].join('\n');
   const urls = JSON.stringify(verseUrls(folder));
   // the modules share one set of exports, which their imports of each other read
   const script = `(() => {\nconst exports = {};\nconst require = () => exports;\n${box}\n(${drawFirstVerse})(exports, ${urls});\n})();\n`;
