@@ -5,6 +5,13 @@ import { FIRST_VERSE_ID } from './platform/firstVerseId';
 // sources are not the compiler's to check.)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+// In development the app's code comes from the development server, and the loader tells
+// the hot-reload client of it once fetched: that client must be set up before, as
+// Expo's runtime does in the app's code. A production build leaves this out.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo/src/async-require/setup');
+}
 
 // The page's own script, and all it holds besides the loader: it runs the app's code
 // (which the page fetches at once, beside the verse) once the verse that the page's

@@ -7,7 +7,8 @@ import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const port = 8081;
+// Expo's own port; the tests start a server of their own beside it
+const port = Number(process.env.PORT ?? 8081);
 const root = join(fileURLToPath(import.meta.url), '../..');
 
 const lan = Object.values(networkInterfaces())
