@@ -15,6 +15,20 @@ const isEntry = (url: string) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$
 const isFirstScript = (url: string) => /\/first-verse\.[0-9a-f]+\.js$/.test(url);
 const isVerse = (url: string) => /\/shlok\d+\.[0-9a-f]+\.png$/.test(url);
 
+/** Holds the page's own script until the returned function lets it go. */
+async function holdEntry(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(
+    (url) => isEntry(url.href),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 type Shown = { src: string; box: Box };
 /** What one animation frame showed of the verse: the page's own picture, the app's, or both. */
@@ -84,15 +98,7 @@ test.describe('the first paint', () => {
   test("the verse is asked for and drawn while the app's script is still on its way", async ({
     page,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(
-      (url) => isEntry(url.href),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdEntry(page);
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.isNavigationRequest()) asked.length = 0;
@@ -124,15 +130,7 @@ test.describe('the first paint', () => {
   test('turned before the app has come, the page moves its verse where the app then draws it', async ({
     page,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(
-      (url) => isEntry(url.href),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdEntry(page);
     await page.reload({ waitUntil: 'commit' });
     const picture = page.locator('#first-verse');
     await picture.waitFor({ state: 'attached' });

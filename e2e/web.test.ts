@@ -104,7 +104,17 @@ function headerRules(folder = dist): Map<string, Record<string, string>> {
   return rules;
 }
 
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+const md5 = (content: string | Buffer) => createHash('md5').update(content).digest('hex');
+
+/** Runs `use` on a folder of its own, removed afterwards whatever happens. */
+async function inScratch(prefix: string, use: (folder: string) => Promise<void>): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), prefix));
+  try {
+    await use(work);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
 
 /**
  * A copy of the export as the next release would be: a text of its sections' part
@@ -227,8 +237,7 @@ test.describe('the export', () => {
   });
 
   test('the host refuses a _headers that sets a header twice for one path, where hosts differ', async () => {
-    const work = mkdtempSync(join(tmpdir(), 'tirelva-headers-'));
-    try {
+    await inScratch('tirelva-headers-', async (work) => {
       cpSync(dist, work, { recursive: true });
       const file = join(work, '_headers');
       writeFileSync(
@@ -236,9 +245,7 @@ test.describe('the export', () => {
         readFileSync(file, 'utf8').replace('/*\n', '/*\n  Cache-Control: no-store\n'),
       );
       await expect(serve(work)).rejects.toThrow('_headers sets Cache-Control twice for /');
-    } finally {
-      rmSync(work, { recursive: true, force: true });
-    }
+    });
   });
 
   test('the host compresses and answers a page it has sent with 304', async ({ host: { url } }) => {
@@ -271,18 +278,14 @@ test.describe('the export', () => {
     expect(page.status).toBe(304);
   });
 
-  test('the first script draws from every verse file, shlok10 and beyond too', () => {
-    const work = mkdtempSync(join(tmpdir(), 'tirelva-verses-'));
-    try {
+  test('the first script draws from every verse file, shlok10 and beyond too', async () => {
+    await inScratch('tirelva-verses-', async (work) => {
       cpSync(dist, work, { recursive: true });
       const folder = join(work, 'assets/assets');
       const one = readdirSync(folder).find((name) => name.startsWith('shlok1.'))!;
       for (let n = 6; n <= 12; n += 1) {
         const bytes = Buffer.concat([readFileSync(join(folder, one)), Buffer.from([n])]);
-        writeFileSync(
-          join(folder, `shlok${n}.${createHash('md5').update(bytes).digest('hex')}.png`),
-          bytes,
-        );
+        writeFileSync(join(folder, `shlok${n}.${md5(bytes)}.png`), bytes);
       }
       execFileSync(process.execPath, [join(root, 'tools/finish-web.mjs'), work], { stdio: 'pipe' });
       const script = readdirSync(work).find((name) => name.startsWith('first-verse.'))!;
@@ -290,9 +293,7 @@ test.describe('the export', () => {
         /\/shlok(\d+)\.[0-9a-f]{32}\.png/g,
       );
       expect([...drawn].map(([, n]) => Number(n))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    } finally {
-      rmSync(work, { recursive: true, force: true });
-    }
+    });
   });
 });
 
@@ -365,8 +366,7 @@ test.describe('the web edition', () => {
     browser,
     viewport,
   }) => {
-    const work = mkdtempSync(join(tmpdir(), 'tirelva-web-'));
-    try {
+    await inScratch('tirelva-web-', async (work) => {
       const second = join(work, 'second');
       nextRelease(second);
 
@@ -395,17 +395,14 @@ test.describe('the web edition', () => {
       await expect(visible(page, 'contact')).toHaveText(nextContact);
       expect(problems.unexpected()).toEqual([]);
       await context.close();
-    } finally {
-      rmSync(work, { recursive: true, force: true });
-    }
+    });
   });
 
   test('a page open on the old export when a new one replaces it says its part will not come, and Reload brings the new', async ({
     browser,
     viewport,
   }) => {
-    const work = mkdtempSync(join(tmpdir(), 'tirelva-web-'));
-    try {
+    await inScratch('tirelva-web-', async (work) => {
       const second = join(work, 'second');
       nextRelease(second);
       const before = await host(dist);
@@ -438,8 +435,6 @@ test.describe('the web edition', () => {
       await expect(visible(page, 'contact')).toHaveText(nextContact);
       expect(problems.unexpected()).toEqual([]);
       await context.close();
-    } finally {
-      rmSync(work, { recursive: true, force: true });
-    }
+    });
   });
 });

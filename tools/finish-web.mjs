@@ -21,6 +21,9 @@ const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
 // such a file never changes, everything else may change with the next export.
 const hashedName = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/;
 
+/** A file's content as the export names it: its md5, in hex. */
+const md5 = (content) => createHash('md5').update(content).digest('hex');
+
 // The manifest's icons, drawn by tools/draw-pictures.mjs.
 const icons = [
   { file: 'icon-192.png', sizes: '192x192', purpose: 'any' },
@@ -30,7 +33,7 @@ const icons = [
 
 // The same shape as the export's own names, so the host caches them for a year.
 function copyHashed(from, folder, name) {
-  const hash = createHash('md5').update(readFileSync(from)).digest('hex');
+  const hash = md5(readFileSync(from));
   const url = `/icons/${name.replace(/\.(png|svg)$/, `.${hash}.$1`)}`;
   mkdirSync(join(folder, 'icons'), { recursive: true });
   copyFileSync(from, join(folder, url));
@@ -182,7 +185,7 @@ function writeFirstVerse(folder) {
   const urls = JSON.stringify(verseUrls(folder));
   // the modules share one set of exports, which their imports of each other read
   const script = `(() => {\nconst exports = {};\nconst require = () => exports;\n${box}\n(${drawFirstVerse})(exports, ${urls});\n})();\n`;
-  const hash = createHash('md5').update(script).digest('hex');
+  const hash = md5(script);
   const name = `first-verse.${hash}.js`;
   const earlier = /^first-verse\.[0-9a-f]+\.js$/;
   for (const file of readdirSync(folder)) if (earlier.test(file)) rmSync(join(folder, file));
@@ -214,7 +217,7 @@ function joinScripts(folder) {
   }
   const read = (file) => readFileSync(join(folder, dir, file), 'utf8');
   const write = (start, text) => {
-    const name = `${start}-${createHash('md5').update(text).digest('hex')}.js`;
+    const name = `${start}-${md5(text)}.js`;
     writeFileSync(join(folder, dir, name), text);
     return name;
   };

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { madeStyle } from './madeStyle';
-import { useWidest } from './measure';
+import { fittedSize, useWidest } from './measure';
 import { PAGE_ROOM, printMark } from './print';
 import { useRoom } from './room';
 import { sizes, spacing } from '../theme/theme';
@@ -173,13 +173,11 @@ function fitColumns(
   if (full.reduce((sum, width) => sum + width, 0) <= room) {
     return { ...drawn, minWidths: full };
   }
-  const shrunk = (text: number, width: number) =>
-    text > width ? Math.floor((fontSize * width) / text) : fontSize;
   if (columns.filter((column) => !column.silent).length > 1) {
     return {
       stacked: true,
       minWidths: columns.map(() => undefined),
-      fontSizes: need.map((text) => shrunk(text, room - frame)),
+      fontSizes: need.map((text) => fittedSize(fontSize, text, room - frame)),
     };
   }
   // one column spoken beside narrow ones (bullets): its words are drawn smaller to fit
@@ -187,7 +185,7 @@ function fitColumns(
   return {
     ...drawn,
     fontSizes: columns.map((column, i) =>
-      column.silent ? fontSize : shrunk(need[i], room - others - frame),
+      column.silent ? fontSize : fittedSize(fontSize, need[i], room - others - frame),
     ),
   };
 }

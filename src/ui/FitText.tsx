@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useWidest } from './measure';
+import { fittedSize, useWidest } from './measure';
 
 type Props = Omit<TextProps, 'style' | 'children'> & {
   text: string;
@@ -18,11 +18,7 @@ type Props = Omit<TextProps, 'style' | 'children'> & {
  */
 export function FitText({ text, style, room, ...props }: Props) {
   const { widest: natural, measurer } = useWidest(text.split(/\s+/), style);
-  const size = style.fontSize ?? 14;
-  const fontSize =
-    room !== undefined && natural !== undefined && natural > room && room > 0
-      ? Math.floor((size * room) / natural)
-      : size;
+  const fontSize = fittedSize(style.fontSize ?? 14, natural, room);
   return (
     <>
       {measurer}

@@ -11,7 +11,7 @@ import { dropShadow, sizes, spacing, type Palette } from '../theme/theme';
 import { FitText } from './FitText';
 import { themedStyles, usePalette } from './palette';
 import { printMark } from './print';
-import { useRoom } from './room';
+import { useRoomInside } from './room';
 
 export type Variant = 'standard' | 'special';
 
@@ -39,8 +39,7 @@ export const ListItem = memo(function ListItem(props: Props) {
   const looks = useLooks();
   const [entryStyle, textStyle] = looks[variant][pressed ? 'pressed' : 'released'];
   // the width inside the border: a word wider than that is drawn smaller, never over it
-  const column = useRoom();
-  const room = column === undefined ? undefined : column - 2 * sizes.entryBorder;
+  const room = useRoomInside(sizes.entryBorder);
   return (
     <TouchableHighlight
       testID={id}

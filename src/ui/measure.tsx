@@ -36,3 +36,14 @@ export function useWidest(
     measurer: <WidestText texts={texts} style={style} onWidest={setLaidOut} testID={testID} />,
   };
 }
+
+/**
+ * The size a text of `size` is drawn at so that its widest unbroken part, `natural`
+ * wide at that size, fits `room`: its own where it fits or nothing is known yet,
+ * else only as much smaller as that part needs.
+ */
+export function fittedSize(size: number, natural: number | undefined, room: number | undefined) {
+  return room !== undefined && natural !== undefined && natural > room && room > 0
+    ? Math.floor((size * room) / natural)
+    : size;
+}

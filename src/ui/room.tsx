@@ -14,12 +14,13 @@ export function RoomOf({ width, children }: { width: number; children: ReactNode
   return <RoomContext.Provider value={width}>{children}</RoomContext.Provider>;
 }
 
+/** The room around, less `inset` on either side; undefined outside a screen. */
+export function useRoomInside(inset: number): number | undefined {
+  const room = useRoom();
+  return room === undefined ? undefined : room - 2 * inset;
+}
+
 /** Gives what is inside the room around it, less `inset` on either side. */
 export function Inset({ inset, children }: { inset: number; children: ReactNode }) {
-  const room = useRoom();
-  return (
-    <RoomContext.Provider value={room === undefined ? undefined : room - 2 * inset}>
-      {children}
-    </RoomContext.Provider>
-  );
+  return <RoomContext.Provider value={useRoomInside(inset)}>{children}</RoomContext.Provider>;
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useOpen } from '../../ui/useOpen';
 import { FitText } from '../../ui/FitText';
-import { Inset, useRoom } from '../../ui/room';
+import { Inset, useRoomInside } from '../../ui/room';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { themedStyles } from '../../ui/palette';
 import { forcedOutline, labelSizes, sizes, spacing, type Palette } from '../../theme/theme';
@@ -39,8 +39,7 @@ export function MainList() {
 function MenuEntries({ open }: { open: ReturnType<typeof useOpen> }) {
   const tinted = useTinted();
   // a word wider than the entry is drawn smaller, never split, and kept off its edges
-  const column = useRoom();
-  const room = column === undefined ? undefined : column - 2 * spacing.sm;
+  const room = useRoomInside(spacing.sm);
   return menuEntries.map((entry) => (
     <TouchableOpacity
       key={entry.id}
