@@ -1,4 +1,7 @@
 import { FIRST_VERSE_ID } from './platform/firstVerseId';
+import { NOT_LOADED, RELOAD } from './platform/notLoaded';
+import { SYSTEM_FONT } from './platform/systemFont';
+import { colors, contrastColors, fontSizes, sizes } from './theme/theme';
 
 // Expo's loader of the export's parts, which its runtime (in the app's code) sets up
 // too: the page's script needs it to fetch that code. (Required, not imported: its
@@ -21,8 +24,59 @@ if (__DEV__) {
 
 const WAIT_MS = 2000;
 
-function start(): void {
-  void import('./main');
+// The app's code refused by the network, or gone from the host (a new release replaced
+// it while this page was open): tried again a moment later, and after the third failure
+// the page says so itself, since without that code there is no app to say it.
+const RETRY_MS = 2000;
+const TRIES = 3;
+
+function start(tried = 0): void {
+  import('./main').catch(() => {
+    if (tried + 1 < TRIES) setTimeout(() => start(tried + 1), RETRY_MS);
+    else notLoaded();
+  });
+}
+
+/** The app's own notice (NotLoaded), drawn by the page: the words in red, and Reload. */
+function notLoaded(): void {
+  document.getElementById(FIRST_VERSE_ID)?.remove();
+  const contrast = window.matchMedia?.('(prefers-contrast: more)').matches;
+  const red = (contrast ? contrastColors : colors).brandRed;
+  const font = `bold ${fontSizes.heading}px ${SYSTEM_FONT}`;
+  const px = (n: number) => `${n}px`;
+  const box = document.createElement('div');
+  box.dataset.testid = 'not-loaded';
+  // the page's policy admits the styles' interface, not style attributes
+  Object.assign(box.style, {
+    flex: '1',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px(sizes.listMargin),
+    padding: px(sizes.listMargin),
+  });
+  const words = document.createElement('div');
+  words.setAttribute('role', 'alert');
+  words.textContent = NOT_LOADED;
+  Object.assign(words.style, { font, color: red, textAlign: 'center' });
+  const reload = document.createElement('button');
+  reload.type = 'button';
+  reload.dataset.testid = 'reload';
+  reload.textContent = RELOAD;
+  Object.assign(reload.style, {
+    font,
+    color: red,
+    background: colors.white,
+    minWidth: px(2 * sizes.touchTarget),
+    minHeight: px(sizes.touchTarget),
+    padding: `0 ${px(sizes.listMargin)}`,
+    border: `${px(sizes.buttonBorder)} solid ${red}`,
+    borderRadius: px(sizes.radius),
+  });
+  reload.addEventListener('click', () => window.location.reload());
+  box.append(words, reload);
+  (document.getElementById('root') ?? document.body).replaceChildren(box);
 }
 
 function whenVerseShown(run: () => void): void {

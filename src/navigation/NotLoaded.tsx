@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NOT_LOADED, RELOAD } from '../platform/notLoaded';
 import { usePalette } from '../ui/palette';
 import { fontSizes, sizes } from '../theme/theme';
 
@@ -14,7 +15,7 @@ export function NotLoaded() {
   return (
     <View style={styles.body} testID="not-loaded">
       <Text role="alert" style={[styles.text, red]}>
-        The app could not load.
+        {NOT_LOADED}
       </Text>
       <Pressable
         testID="reload"
@@ -27,7 +28,7 @@ export function NotLoaded() {
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.text, red]}>Reload</Text>
+        <Text style={[styles.text, red]}>{RELOAD}</Text>
       </Pressable>
     </View>
   );

@@ -1,9 +1,7 @@
+import { SYSTEM_FONT } from './systemFont';
 import type { TextFont } from './textWidth';
 
 export type { TextFont } from './textWidth';
-
-// The family react-native-web draws its "System" font in.
-const SYSTEM = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 let context: CanvasRenderingContext2D | null | undefined;
 const known = new Map<string, number>();
@@ -13,7 +11,7 @@ const known = new Map<string, number>();
  * font, without putting it in the page: the same glyph advances layout uses.
  */
 export function textWidth(text: string, font: TextFont): number | undefined {
-  const family = !font.fontFamily || font.fontFamily === 'System' ? SYSTEM : font.fontFamily;
+  const family = !font.fontFamily || font.fontFamily === 'System' ? SYSTEM_FONT : font.fontFamily;
   const css = `${font.fontWeight ?? 'normal'} ${font.fontSize}px ${family}`;
   const key = `${css}|${text}`;
   const width = known.get(key);
