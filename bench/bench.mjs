@@ -376,7 +376,7 @@ try {
 
   // the verses the app's splash picks from
   const verses = readdirSync(built.app.web, { recursive: true, encoding: 'utf8' }).filter((f) =>
-    /(?:^|\/)shlok\d+\.[0-9a-f]{32}\.png$/.test(f),
+    /(?:^|\/)shlok\d+\.[0-9a-f]{32}\.webp$/.test(f),
   ).length;
 
   console.error(`${runs} cold loads each, the app's ${verses} verses in turn …`);

@@ -13,7 +13,7 @@ test.beforeEach(({ problems }) =>
 
 const isEntry = (url: string) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(url);
 const isFirstScript = (url: string) => /\/first-verse\.[0-9a-f]+\.js$/.test(url);
-const isVerse = (url: string) => /\/shlok\d+\.[0-9a-f]+\.png$/.test(url);
+const isVerse = (url: string) => /\/shlok\d+\.[0-9a-f]+\.webp$/.test(url);
 
 /** Holds the page's own script until the returned function lets it go. */
 async function holdEntry(page: Page): Promise<() => void> {
@@ -112,7 +112,7 @@ test.describe('the first paint', () => {
     // the app has not run: its script is asked for and held, and nothing of it is drawn
     expect(asked.filter(isEntry)).toHaveLength(1);
     expect(await page.locator('[data-testid]').count()).toBe(0);
-    expect(asked.filter((path) => /\/shlok\d+\.[0-9a-f]+\.png$/.test(path))).toHaveLength(1);
+    expect(asked.filter(isVerse)).toHaveLength(1);
     // the reset is in the page itself: no stylesheet is asked for, and it is in force
     expect(asked.filter((path) => path.endsWith('.css'))).toEqual([]);
     expect(
@@ -209,7 +209,7 @@ test.describe('the first paint', () => {
       const drawnByApp = frames.at(-1)?.app;
       expect({ random, drawnByPage, drawnByApp: drawnByApp?.src, id: drawnByApp?.id }).toEqual({
         random,
-        drawnByPage: expect.stringMatching(new RegExp(`/shlok${verse}\\.[0-9a-f]+\\.png$`)),
+        drawnByPage: expect.stringMatching(new RegExp(`/shlok${verse}\\.[0-9a-f]+\\.webp$`)),
         drawnByApp: drawnByPage,
         id: `verse-${verse}`,
       });

@@ -108,7 +108,7 @@ test.describe('the sections come after the splash', () => {
     );
     await verseShown;
     await expect.poll(() => asked.some(isSections)).toBe(true);
-    const verse = asked.findIndex((url) => /\/shlok\d+\.[0-9a-f]+\.png$/.test(url));
+    const verse = asked.findIndex((url) => /\/shlok\d+\.[0-9a-f]+\.webp$/.test(url));
     expect(verse).toBeGreaterThan(-1);
     expect(asked.findIndex(isSections)).toBeGreaterThan(verse);
   });

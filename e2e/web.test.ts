@@ -285,12 +285,12 @@ test.describe('the export', () => {
       const one = readdirSync(folder).find((name) => name.startsWith('shlok1.'))!;
       for (let n = 6; n <= 12; n += 1) {
         const bytes = Buffer.concat([readFileSync(join(folder, one)), Buffer.from([n])]);
-        writeFileSync(join(folder, `shlok${n}.${md5(bytes)}.png`), bytes);
+        writeFileSync(join(folder, `shlok${n}.${md5(bytes)}.webp`), bytes);
       }
       execFileSync(process.execPath, [join(root, 'tools/finish-web.mjs'), work], { stdio: 'pipe' });
       const script = readdirSync(work).find((name) => name.startsWith('first-verse.'))!;
       const drawn = readFileSync(join(work, script), 'utf8').matchAll(
-        /\/shlok(\d+)\.[0-9a-f]{32}\.png/g,
+        /\/shlok(\d+)\.[0-9a-f]{32}\.webp/g,
       );
       expect([...drawn].map(([, n]) => Number(n))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     });

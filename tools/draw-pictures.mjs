@@ -1,13 +1,13 @@
 // Draws the pictures packaged with the app: the five verse cards
-// (assets/shlok1.png … shlok5.png), the logo (assets/tirelva_logo_final.jpg),
+// (assets/shlok1.webp … shlok5.webp), the logo (assets/tirelva_logo_final.jpg),
 // and the app's icons, splash image and favicon.
 //
 //   node tools/draw-pictures.mjs
 //
 // Needs Chromium (CHROMIUM_PATH, else `chromium` on PATH)
 // and the Debian package fonts-noto-core, which has Noto Sans Devanagari for the
-// verses and Noto Sans/Serif for the Latin lines. ImageMagick `convert`, if
-// present, is used to shrink the files.
+// verses and Noto Sans/Serif for the Latin lines, and cwebp (Debian's webp) for
+// the verses. ImageMagick `convert`, if present, is used to shrink the files.
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium, onPath } from './chromium.js';
+import { verseToWebp } from './verse-webp.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
@@ -155,25 +156,6 @@ function shrink(file, args) {
     if (statSync(tmp).size < statSync(file).size) renameSync(tmp, file);
   } catch (err) {
     console.warn(`convert failed for ${file}: ${err instanceof Error ? err.message : err}`);
-  } finally {
-    rmSync(tmp, { force: true });
-  }
-}
-
-const zopflipng = onPath('zopflipng');
-
-// The same pixels in fewer bytes (Debian's zopfli): about an eighth off a verse, which
-// the splash asks for. Kept only when smaller.
-function recompress(file) {
-  if (!zopflipng || !file.endsWith('.png')) return;
-  const tmp = file.replace(/(\.\w+)$/, '.tmp$1');
-  try {
-    execFileSync(zopflipng, ['-m', '--iterations=50', '--filters=01234mepb', '-y', file, tmp], {
-      stdio: 'pipe',
-    });
-    if (statSync(tmp).size < statSync(file).size) renameSync(tmp, file);
-  } catch (err) {
-    console.warn(`zopflipng failed for ${file}: ${err instanceof Error ? err.message : err}`);
   } finally {
     rmSync(tmp, { force: true });
   }
@@ -328,9 +310,9 @@ try {
   for (const job of jobs) {
     await draw(browser, job);
     shrink(job.file, job.shrink);
-    recompress(job.file);
-    const kb = (statSync(job.file).size / 1024).toFixed(1);
-    console.log(`${job.file.slice(root.length + 1)}  ${kb} KB`);
+    const file = job.type === 'png' ? verseToWebp(job.file) : job.file;
+    const kb = (statSync(file).size / 1024).toFixed(1);
+    console.log(`${file.slice(root.length + 1)}  ${kb} KB`);
   }
   await drawFaces(browser);
   writeFileSync(join(assets, 'favicon.svg'), faviconSvg());

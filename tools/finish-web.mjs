@@ -131,7 +131,7 @@ function drawFirstVerse(box, urls) {
 /** The verse images' addresses in this export, in the splash's order (shlok1, shlok2 … shlok10 …). */
 function verseUrls(folder) {
   const found = readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .map((file) => ({ file, number: /(?:^|\/)shlok(\d+)\.[0-9a-f]{32}\.png$/.exec(file)?.[1] }))
+    .map((file) => ({ file, number: /(?:^|\/)shlok(\d+)\.[0-9a-f]{32}\.webp$/.exec(file)?.[1] }))
     .filter(({ number }) => number !== undefined)
     .sort((a, b) => Number(a.number) - Number(b.number));
   const urls = found.map(({ file }) => '/' + file.split('\\').join('/'));
@@ -249,7 +249,7 @@ function joinScripts(folder) {
 async function writeServiceWorker(folder) {
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
-    globPatterns: ['**/*.{html,js,css,png,jpg,svg,ttf,webmanifest}'],
+    globPatterns: ['**/*.{html,js,css,png,jpg,webp,svg,ttf,webmanifest}'],
     globIgnores: ['sw.js'],
     swDest: join(folder, 'sw.js'),
     // files named by their content need no revision of their own

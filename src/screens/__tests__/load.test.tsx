@@ -8,11 +8,11 @@ import { marginFor, proceedRoom, SIDE_MARGIN, verseBox, verseSide } from '../loa
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  [0, 1, require('../../../assets/shlok1.png')],
-  [0.2, 2, require('../../../assets/shlok2.png')],
-  [0.5, 3, require('../../../assets/shlok3.png')],
-  [0.7999, 4, require('../../../assets/shlok4.png')],
-  [0.999999, 5, require('../../../assets/shlok5.png')],
+  [0, 1, require('../../../assets/shlok1.webp')],
+  [0.2, 2, require('../../../assets/shlok2.webp')],
+  [0.5, 3, require('../../../assets/shlok3.webp')],
+  [0.7999, 4, require('../../../assets/shlok4.webp')],
+  [0.999999, 5, require('../../../assets/shlok5.webp')],
 ])('a random draw of %p shows verse image %p', (random, image, asset) => {
   jest.spyOn(Math, 'random').mockReturnValue(random);
   renderApp();

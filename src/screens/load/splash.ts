@@ -1,9 +1,9 @@
 export const image_list = [
-  require('../../../assets/shlok1.png'),
-  require('../../../assets/shlok2.png'),
-  require('../../../assets/shlok3.png'),
-  require('../../../assets/shlok4.png'),
-  require('../../../assets/shlok5.png'),
+  require('../../../assets/shlok1.webp'),
+  require('../../../assets/shlok2.webp'),
+  require('../../../assets/shlok3.webp'),
+  require('../../../assets/shlok4.webp'),
+  require('../../../assets/shlok5.webp'),
 ];
 
 /**
