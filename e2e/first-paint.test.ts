@@ -189,6 +189,48 @@ test.describe('the first paint', () => {
     expect(appDrew).toBeGreaterThan(verseLoaded);
   });
 
+  // A loaded machine presents the painted verse frames after it loads; the app's code
+  // must not run before, or it counts for the first paint. The browser's report of
+  // that paint is held here, as such a machine holds it.
+  for (const { what, then } of [
+    { what: 'once the browser reports it painted', then: 'report' },
+    { what: 'two frames after a key, which ends the reports', then: 'key' },
+  ] as const) {
+    test(`with the verse's paint not yet reported, the app's code waits: it runs ${what}`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const seen = window as unknown as { releasePaint(): void };
+        let held: (() => void)[] | null = [];
+        seen.releasePaint = () => {
+          held?.forEach((deliver) => deliver());
+          held = null;
+        };
+        window.PerformanceObserver = class extends PerformanceObserver {
+          constructor(told: PerformanceObserverCallback) {
+            super((list, observer) =>
+              held ? held.push(() => told(list, observer)) : told(list, observer),
+            );
+          }
+        };
+      });
+      await page.reload();
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => (document.getElementById('first-verse') as HTMLImageElement).complete,
+          ),
+        )
+        .toBe(true);
+      await page.waitForTimeout(500);
+      await expect(page.locator('[data-testid="proceed"]')).toHaveCount(0);
+      if (then === 'report') await page.evaluate(() => (window as any).releasePaint());
+      else await page.keyboard.press('Shift');
+      // well before the 2 s by which the app starts whatever happens
+      await visible(page, 'proceed').waitFor({ timeout: 1000 });
+    });
+  }
+
   test('each of the five verses can be picked, and the app shows the one the page drew', async ({
     page,
   }) => {

@@ -81,22 +81,47 @@ function notLoaded(): void {
 
 function whenVerseShown(run: () => void): void {
   let done = false;
+  const undo: (() => void)[] = [];
   const once = () => {
     if (done) return;
     done = true;
-    clearTimeout(timer);
+    undo.forEach((step) => step());
     run();
   };
   const timer = setTimeout(once, WAIT_MS);
-  // the picture is drawn in the frame after it loads: past that frame's paint
-  const shown = () => {
+  undo.push(() => clearTimeout(timer));
+  const afterFrames = (): void => {
     requestAnimationFrame(() => requestAnimationFrame(once));
+  };
+  // The picture is on the screen when the browser reports it painted (its largest
+  // paint), which a loaded or slow machine presents frames after the load. Where no
+  // such report comes (a browser without it, or one that stops reporting at the
+  // first input), two frames after the load.
+  const shown = (picture: HTMLImageElement): void => {
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+    ) {
+      afterFrames();
+      return;
+    }
+    const painted = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => 'element' in entry && entry.element === picture)) {
+        once();
+      }
+    });
+    painted.observe({ type: 'largest-contentful-paint', buffered: true });
+    undo.push(() => painted.disconnect());
+    for (const input of ['pointerdown', 'keydown']) {
+      addEventListener(input, afterFrames, { once: true, capture: true });
+      undo.push(() => removeEventListener(input, afterFrames, { capture: true }));
+    }
   };
   const watch = (): void => {
     const picture = document.getElementById(FIRST_VERSE_ID);
     if (picture instanceof HTMLImageElement) {
-      if (picture.complete) return picture.naturalWidth > 0 ? shown() : once();
-      picture.addEventListener('load', shown, { once: true });
+      if (picture.complete) return picture.naturalWidth > 0 ? shown(picture) : once();
+      picture.addEventListener('load', () => shown(picture), { once: true });
       picture.addEventListener('error', once, { once: true });
       return;
     }
