@@ -81,15 +81,13 @@ function notLoaded(): void {
 
 function whenVerseShown(run: () => void): void {
   let done = false;
-  const undo: (() => void)[] = [];
   const once = () => {
     if (done) return;
     done = true;
-    undo.forEach((step) => step());
+    clearTimeout(timer);
     run();
   };
   const timer = setTimeout(once, WAIT_MS);
-  undo.push(() => clearTimeout(timer));
   const afterFrames = (): void => {
     requestAnimationFrame(() => requestAnimationFrame(once));
   };
@@ -98,24 +96,20 @@ function whenVerseShown(run: () => void): void {
   // such report comes (a browser without it, or one that stops reporting at the
   // first input), two frames after the load.
   const shown = (picture: HTMLImageElement): void => {
-    if (
-      typeof PerformanceObserver === 'undefined' ||
-      !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
-    ) {
+    if (!window.PerformanceObserver?.supportedEntryTypes?.includes('largest-contentful-paint')) {
       afterFrames();
       return;
     }
-    const painted = new PerformanceObserver((list) => {
-      if (list.getEntries().some((entry) => 'element' in entry && entry.element === picture)) {
+    new PerformanceObserver((list, observer) => {
+      if (
+        list.getEntries().some((entry) => (entry as LargestContentfulPaint).element === picture)
+      ) {
+        observer.disconnect();
         once();
       }
-    });
-    painted.observe({ type: 'largest-contentful-paint', buffered: true });
-    undo.push(() => painted.disconnect());
-    for (const input of ['pointerdown', 'keydown']) {
-      addEventListener(input, afterFrames, { once: true, capture: true });
-      undo.push(() => removeEventListener(input, afterFrames, { capture: true }));
-    }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    addEventListener('pointerdown', afterFrames, { once: true });
+    addEventListener('keydown', afterFrames, { once: true });
   };
   const watch = (): void => {
     const picture = document.getElementById(FIRST_VERSE_ID);
