@@ -170,6 +170,10 @@ test.describe('the export', () => {
       ['.html', '.js', '.css', '.json', '.webmanifest'].includes(extname(file)),
     );
     expect(texts).toEqual(expect.arrayContaining(['index.html', 'sw.js', 'manifest.webmanifest']));
+    // the page's styles as sent: their rules, not the template's comments
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(page).toContain('@media print');
+    expect(page).not.toContain('/*');
     for (const file of texts) {
       const text = readFileSync(join(dist, file), 'utf8');
       expect([file, text.includes('sourceMappingURL')]).toEqual([file, false]);

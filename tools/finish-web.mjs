@@ -1,5 +1,5 @@
 // Finishes the web export in dist/ (run by `npm run export:web` after `expo export`):
-// the page's first script, which draws the splash's verse before the app's script
+// the page's styles without their comments; the page's first script, which draws the splash's verse before the app's script
 // has come; the tab's icon; the web manifest with the app's icons; the service worker that keeps
 // every file of this export so the app opens offline after its first visit; and the
 // host's headers (`_headers`).
@@ -139,6 +139,26 @@ function verseUrls(folder) {
     throw new Error(`expected the verse images shlok1, shlok2 … in the export, found ${urls}`);
   }
   return urls;
+}
+
+/**
+ * The page's inline styles without their comments and indentation, which are for
+ * whoever edits public/index.html: the page is the first thing the splash waits for.
+ * The policy's hashes are computed afterwards, from the page as it is sent.
+ */
+function compactStyles(folder) {
+  const pageFile = join(folder, 'index.html');
+  const page = readFileSync(pageFile, 'utf8').replace(
+    /(<style\b[^>]*>)([\s\S]*?)(<\/style>)/g,
+    (_, open, css, close) =>
+      open +
+      css
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\s*\n\s*/g, '\n')
+        .trim() +
+      close,
+  );
+  writeFileSync(pageFile, page);
 }
 
 /**
@@ -342,6 +362,7 @@ export function writeHeaders(folder) {
 }
 
 export async function finishWeb(folder) {
+  compactStyles(folder);
   joinScripts(folder);
   writeFirstVerse(folder);
   writeFavicon(folder);
