@@ -191,10 +191,12 @@ test.describe('the first paint', () => {
 
   // A loaded machine presents the painted verse frames after it loads; the app's code
   // must not run before, or it counts for the first paint. The browser's report of
-  // that paint is held here, as such a machine holds it.
+  // that paint is held here, as such a machine holds it, and the app's 2 s bound is
+  // pushed out of the test's reach, so that only the wait itself can start the app.
   for (const { what, then } of [
     { what: 'once the browser reports it painted', then: 'report' },
     { what: 'two frames after a key, which ends the reports', then: 'key' },
+    { what: 'after its load, where a key came before it', then: 'key first' },
   ] as const) {
     test(`with the verse's paint not yet reported, the app's code waits: it runs ${what}`, async ({
       page,
@@ -213,21 +215,41 @@ test.describe('the first paint', () => {
             );
           }
         };
+        const later = window.setTimeout;
+        window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
+          later(run, ms === 2000 ? 60_000 : ms, ...rest)) as typeof setTimeout;
       });
-      await page.reload();
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () => (document.getElementById('first-verse') as HTMLImageElement).complete,
-          ),
-        )
-        .toBe(true);
-      await page.waitForTimeout(500);
-      await expect(page.locator('[data-testid="proceed"]')).toHaveCount(0);
-      if (then === 'report') await page.evaluate(() => (window as any).releasePaint());
-      else await page.keyboard.press('Shift');
-      // well before the 2 s by which the app starts whatever happens
-      await visible(page, 'proceed').waitFor({ timeout: 1000 });
+      let releaseVerse = () => {};
+      if (then === 'key first') {
+        const verse = new Promise<void>((done) => (releaseVerse = done));
+        await page.route(
+          (url) => isVerse(url.href),
+          async (route) => {
+            await verse;
+            await route.continue();
+          },
+        );
+      }
+      // the page's load waits for the verse, which may be held
+      await page.reload({ waitUntil: 'commit' });
+      const verseLoaded = () =>
+        page.evaluate(
+          () => (document.getElementById('first-verse') as HTMLImageElement | null)?.complete,
+        );
+      if (then === 'key first') {
+        await expect.poll(verseLoaded).toBe(false);
+        await page.keyboard.press('Shift');
+        await page.waitForTimeout(300);
+        releaseVerse();
+      } else {
+        await expect.poll(verseLoaded).toBe(true);
+        await page.waitForTimeout(500);
+        await expect(page.locator('[data-testid="proceed"]')).toHaveCount(0);
+        if (then === 'report') await page.evaluate(() => (window as any).releasePaint());
+        else await page.keyboard.press('Shift');
+      }
+      // long before the bound, which the test has pushed to a minute
+      await visible(page, 'proceed').waitFor({ timeout: 10_000 });
     });
   }
 

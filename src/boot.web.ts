@@ -94,9 +94,21 @@ function whenVerseShown(run: () => void): void {
   // The picture is on the screen when the browser reports it painted (its largest
   // paint), which a loaded or slow machine presents frames after the load. Where no
   // such report comes (a browser without it, or one that stops reporting at the
-  // first input), two frames after the load.
+  // first input, which may come before the picture has loaded), two frames after the load.
+  let loaded = false;
+  let input = performance.getEntriesByType('first-input').length > 0;
+  const onInput = () => {
+    input = true;
+    if (loaded) afterFrames();
+  };
+  addEventListener('pointerdown', onInput, { once: true });
+  addEventListener('keydown', onInput, { once: true });
   const shown = (picture: HTMLImageElement): void => {
-    if (!window.PerformanceObserver?.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    loaded = true;
+    if (
+      input ||
+      !window.PerformanceObserver?.supportedEntryTypes?.includes('largest-contentful-paint')
+    ) {
       afterFrames();
       return;
     }
@@ -108,8 +120,6 @@ function whenVerseShown(run: () => void): void {
         once();
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
-    addEventListener('pointerdown', afterFrames, { once: true });
-    addEventListener('keydown', afterFrames, { once: true });
   };
   const watch = (): void => {
     const picture = document.getElementById(FIRST_VERSE_ID);
