@@ -15,7 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium, onPath } from './chromium.js';
-import { verseToWebp } from './verse-webp.mjs';
+import { findCwebp, verseToWebp } from './verse-webp.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'assets');
@@ -284,6 +284,8 @@ async function drawFaces(browser) {
   }
 }
 
+// before anything is drawn: a missing cwebp would leave the first verse a PNG
+findCwebp();
 const browser = await launchChromium();
 
 try {

@@ -153,7 +153,11 @@ function compactStyles(folder) {
     (_, open, css, close) =>
       open +
       css
-        .replace(/\/\*[\s\S]*?\*\//g, '')
+        // a comment, but not a quoted text that holds "/*"
+        .replace(
+          /("(?:\\.|[^"\\])*"|'(?:\\.|[^'\\])*')|\/\*[\s\S]*?\*\//g,
+          (_, quoted) => quoted ?? '',
+        )
         .replace(/\s*\n\s*/g, '\n')
         .trim() +
       close,

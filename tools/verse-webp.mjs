@@ -70,10 +70,17 @@ export function cutColours(rgba, kept = KEPT) {
   return out;
 }
 
-/** Writes the card beside its PNG as .webp, and removes the PNG. */
-export function verseToWebp(pngFile) {
+/** Where cwebp is; throws, saying what to install, where it is not. */
+export function findCwebp() {
   const cwebp = onPath('cwebp');
   if (!cwebp) throw new Error('cwebp not found; install the Debian package webp');
+  return cwebp;
+}
+
+/** Writes the card beside its PNG as .webp, and removes the PNG. */
+export function verseToWebp(pngFile) {
+  if (!/\.png$/.test(pngFile)) throw new Error(`${pngFile}: not a .png`);
+  const cwebp = findCwebp();
   const image = PNG.sync.read(readFileSync(pngFile));
   image.data = cutColours(image.data);
   const cut = pngFile.replace(/\.png$/, '.cut.png');
