@@ -15,12 +15,12 @@ const isEntry = (url: string) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$
 const isFirstScript = (url: string) => /\/first-verse\.[0-9a-f]+\.js$/.test(url);
 const isVerse = (url: string) => /\/shlok\d+\.[0-9a-f]+\.webp$/.test(url);
 
-/** Holds the page's own script until the returned function lets it go. */
-async function holdEntry(page: Page): Promise<() => void> {
+/** Holds what the page asks for of these files until the returned function lets it go. */
+async function hold(page: Page, asked: (url: string) => boolean): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((done) => (release = done));
   await page.route(
-    (url) => isEntry(url.href),
+    (url) => asked(url.href),
     async (route) => {
       await held;
       await route.continue();
@@ -98,7 +98,7 @@ test.describe('the first paint', () => {
   test("the verse is asked for and drawn while the app's script is still on its way", async ({
     page,
   }) => {
-    const release = await holdEntry(page);
+    const release = await hold(page, isEntry);
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.isNavigationRequest()) asked.length = 0;
@@ -130,7 +130,7 @@ test.describe('the first paint', () => {
   test('turned before the app has come, the page moves its verse where the app then draws it', async ({
     page,
   }) => {
-    const release = await holdEntry(page);
+    const release = await hold(page, isEntry);
     await page.reload({ waitUntil: 'commit' });
     const picture = page.locator('#first-verse');
     await picture.waitFor({ state: 'attached' });
@@ -219,17 +219,7 @@ test.describe('the first paint', () => {
         window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
           later(run, ms === 2000 ? 60_000 : ms, ...rest)) as typeof setTimeout;
       });
-      let releaseVerse = () => {};
-      if (then === 'key first') {
-        const verse = new Promise<void>((done) => (releaseVerse = done));
-        await page.route(
-          (url) => isVerse(url.href),
-          async (route) => {
-            await verse;
-            await route.continue();
-          },
-        );
-      }
+      const releaseVerse = then === 'key first' ? await hold(page, isVerse) : () => {};
       // the page's load waits for the verse, which may be held
       await page.reload({ waitUntil: 'commit' });
       const verseLoaded = () =>
