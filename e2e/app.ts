@@ -4,6 +4,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 // What the `app` fixture (fixtures.ts) is built on, page by page; tests use the fixture.
 
+/** Whether an address is one of the splash's verse pictures (shlok1, shlok2 …, named by content). */
+export const isVerse = (url: string) => /\/shlok\d+\.[0-9a-f]+\.webp$/.test(url);
+
 /** The element with this testID on the screen on top (covered screens stay in the page). */
 export function visible(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { proceedToMenu, visible } from './app';
+import { isVerse, proceedToMenu, visible } from './app';
 import { expect, test } from './fixtures';
 
 // Each test loads the page afresh; no service worker stands between it and the host.
@@ -13,7 +13,6 @@ test.beforeEach(({ problems }) =>
 
 const isEntry = (url: string) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(url);
 const isFirstScript = (url: string) => /\/first-verse\.[0-9a-f]+\.js$/.test(url);
-const isVerse = (url: string) => /\/shlok\d+\.[0-9a-f]+\.webp$/.test(url);
 
 /** Holds what the page asks for of these files until the returned function lets it go. */
 async function hold(page: Page, asked: (url: string) => boolean): Promise<() => void> {

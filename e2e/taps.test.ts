@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { drawn, proceedToMenu, shot, visible } from './app';
+import { drawn, isVerse, proceedToMenu, shot, visible } from './app';
 import { layoutFaults } from './layout';
 import { expect, test } from './fixtures';
 
@@ -108,7 +108,7 @@ test.describe('the sections come after the splash', () => {
     );
     await verseShown;
     await expect.poll(() => asked.some(isSections)).toBe(true);
-    const verse = asked.findIndex((url) => /\/shlok\d+\.[0-9a-f]+\.webp$/.test(url));
+    const verse = asked.findIndex(isVerse);
     expect(verse).toBeGreaterThan(-1);
     expect(asked.findIndex(isSections)).toBeGreaterThan(verse);
   });
