@@ -1,8 +1,8 @@
 // Finishes the web export in dist/ (run by `npm run export:web` after `expo export`):
 // the page's styles without their comments; the page's first script, which draws the
-// splash's verse before the app's script has come; the tab's icon; the web manifest with the app's icons; the service worker that keeps
-// every file of this export so the app opens offline after its first visit; and the
-// host's headers (`_headers`).
+// splash's verse before the app's script has come; the tab's icon; the web manifest
+// with the app's icons; the service worker that keeps every file of this export so
+// the app opens offline after its first visit; and the host's headers (`_headers`).
 //
 //   node tools/finish-web.mjs [folder]
 
