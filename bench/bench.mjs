@@ -22,7 +22,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, launchChromium } from '../tools/chromium.js';
-import { finishWeb, writeHeaders } from '../tools/finish-web.mjs';
+import { finishWeb, verseFile, writeHeaders } from '../tools/finish-web.mjs';
 import { serve } from '../tools/serve.js';
 import { describeCommits, renderCounts } from './renders.mjs';
 
@@ -376,7 +376,7 @@ try {
 
   // the verses the app's splash picks from
   const verses = readdirSync(built.app.web, { recursive: true, encoding: 'utf8' }).filter((f) =>
-    /(?:^|\/)shlok\d+\.[0-9a-f]{32}\.webp$/.test(f),
+    verseFile.test(f),
   ).length;
 
   console.error(`${runs} cold loads each, the app's ${verses} verses in turn …`);

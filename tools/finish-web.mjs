@@ -128,10 +128,13 @@ function drawFirstVerse(box, urls) {
   document.body.appendChild(picture);
 }
 
+/** A verse image of the export, named by its content; the first group is its number. */
+export const verseFile = /(?:^|\/)shlok(\d+)\.[0-9a-f]{32}\.webp$/;
+
 /** The verse images' addresses in this export, in the splash's order (shlok1, shlok2 … shlok10 …). */
 function verseUrls(folder) {
   const found = readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .map((file) => ({ file, number: /(?:^|\/)shlok(\d+)\.[0-9a-f]{32}\.webp$/.exec(file)?.[1] }))
+    .map((file) => ({ file, number: verseFile.exec(file)?.[1] }))
     .filter(({ number }) => number !== undefined)
     .sort((a, b) => Number(a.number) - Number(b.number));
   const urls = found.map(({ file }) => '/' + file.split('\\').join('/'));
