@@ -120,40 +120,15 @@ test.describe('the sections come after the splash', () => {
   test.describe('when they will not come', () => {
     test.use({ serviceWorkers: 'block' });
     const isAppCode = (url: string) => /\/main-[0-9a-f]+\.js$/.test(url);
-    const cases = [
-      {
-        part: 'the sections',
-        is: isSections,
-        what: 'refused twice, then there',
-        fails: 2,
-        answer: 'refuse',
-        notice: false,
-      },
-      {
-        part: 'the sections',
-        is: isSections,
-        what: 'gone until the page is reloaded',
-        fails: Infinity,
-        answer: 404,
-        notice: true,
-      },
-      {
-        part: "the app's code",
-        is: isAppCode,
-        what: 'refused twice, then there',
-        fails: 2,
-        answer: 'refuse',
-        notice: false,
-      },
-      {
-        part: "the app's code",
-        is: isAppCode,
-        what: 'gone until the page is reloaded',
-        fails: Infinity,
-        answer: 404,
-        notice: true,
-      },
+    const parts = [
+      { part: 'the sections', is: isSections },
+      { part: "the app's code", is: isAppCode },
+    ];
+    const outcomes = [
+      { what: 'refused twice, then there', fails: 2, answer: 'refuse', notice: false },
+      { what: 'gone until the page is reloaded', fails: Infinity, answer: 404, notice: true },
     ] as const;
+    const cases = parts.flatMap((part) => outcomes.map((outcome) => ({ ...part, ...outcome })));
     for (const { part, is, what, fails, answer, notice } of cases) {
       const sections = is === isSections;
       const title = `${part} ${what}: ${notice ? 'a notice, and Reload brings them' : 'no notice'}, and a section opens`;
