@@ -7,3 +7,12 @@ import type { HostInstance } from 'react-native';
 export function laidOutHeight(node: HostInstance): number {
   return node.getBoundingClientRect?.().height ?? 0;
 }
+
+/**
+ * Calls `read` once `nodes` are laid out: here at once, since a layout effect can
+ * read the layout as it is committed. Gives what stops it.
+ */
+export function afterLayout(_nodes: readonly HostInstance[], read: () => void): () => void {
+  read();
+  return () => {};
+}

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { laidOutHeight } from '../platform/boxHeight';
+import { afterLayout, laidOutHeight } from '../platform/boxHeight';
 import { cachedStyle } from './cachedStyle';
 import { printMark, rootMark, rowMarks, type BlockMark } from './print';
 import {
@@ -294,8 +294,8 @@ function neededHeight(
  * The height a table of fixed height is drawn at: its own, or what its texts need
  * where they need more (a large font scale), all its columns growing together.
  * Its texts are measured once per table, together, each time they are laid out
- * anew (`layout` names what lays them out: the texts, the widths, the size), as
- * they are committed, so the frame that first shows them shows them whole. Each
+ * anew (`layout` names what lays them out: the texts, the widths, the size), before
+ * the frame that first shows them is painted, so that it shows them whole. Each
  * text of column c, row i, is drawn with `textRef(c, i)`.
  */
 function useGrownHeight(
@@ -306,14 +306,20 @@ function useGrownHeight(
   const texts = useRef<(HostInstance | null)[][]>([]);
   const [needed, setNeeded] = useState(0);
   useLayoutEffect(() => {
-    const heights = texts.current.map((column) =>
-      column.flatMap((text) => (text === null ? [] : [laidOutHeight(text)])),
+    const measured = () => {
+      const heights = texts.current.map((column) =>
+        column.flatMap((text) => (text === null ? [] : [laidOutHeight(text)])),
+      );
+      // none laid out (a screen the browser does not show): the need stays as known
+      if (!heights.some((column) => column.some((h) => h > 0))) return;
+      const next = neededHeight(heights, height, border);
+      // only a need above the fixed height draws the table again
+      setNeeded((current) => (current === next ? current : next));
+    };
+    return afterLayout(
+      texts.current.flatMap((column) => column.flatMap((text) => (text === null ? [] : [text]))),
+      measured,
     );
-    // none laid out (a screen the browser does not show): the need stays as known
-    if (!heights.some((column) => column.some((h) => h > 0))) return;
-    const next = neededHeight(heights, height, border);
-    // only a need above the fixed height draws the table again
-    setNeeded((current) => (current === next ? current : next));
   }, [layout, height, border]);
   const textRef = (c: number, i: number) => (node: HostInstance | null) => {
     (texts.current[c] ??= [])[i] = node;
