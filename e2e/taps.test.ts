@@ -55,7 +55,7 @@ test.describe('double taps and the icon font', () => {
     });
   }
 
-  test('the glyphs come from the subset icon font, and the full FontAwesome is never fetched', async ({
+  test('the glyphs come from the subset fonts, and the full icon fonts are never fetched', async ({
     page,
   }) => {
     const fonts: string[] = [];
@@ -66,6 +66,15 @@ test.describe('double taps and the icon font', () => {
     });
     await page.reload();
     await proceedToMenu(page);
+    // the arrow's font comes with the lazy parts, before any screen with a back control
+    await page.waitForFunction(
+      () =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+          (face) => face.family === 'TirelvaBack' && face.status === 'loaded',
+        ),
+      undefined,
+      { timeout: 1000 },
+    );
     await visible(page, 'puja').click();
     await visible(page, 'home').waitFor();
     const faces = await page.evaluate(() =>
@@ -75,17 +84,29 @@ test.describe('double taps and the icon font', () => {
         ),
       ),
     );
-    expect(faces).toContain('TirelvaIcons loaded');
-    // one font file (the service worker may ask for it too, as it keeps the export)
-    const files = [...new Set(fonts)];
-    expect(files).toHaveLength(1);
-    expect(files[0]).toMatch(/\/TirelvaIcons\.[0-9a-f]+\.ttf$/);
-    // drawn in that font: the home glyph is 30 high and about as wide, not an empty box
-    const glyph = await visible(page, 'home')
+    expect(faces).toEqual(expect.arrayContaining(['TirelvaIcons loaded', 'TirelvaBack loaded']));
+    // two font files (the service worker may ask for them too, as it keeps the export)
+    const files = [...new Set(fonts)].map((url) => new URL(url).pathname.split('/').pop());
+    expect(files.sort()).toEqual([
+      expect.stringMatching(/^TirelvaBack\.[0-9a-f]+\.ttf$/),
+      expect.stringMatching(/^TirelvaIcons\.[0-9a-f]+\.ttf$/),
+    ]);
+    // drawn in those fonts, not as empty boxes: the home glyph 30 high and about as
+    // wide, the back arrow filling its 24 × 24 place with ink
+    const home = await visible(page, 'home')
       .locator('div[dir]')
       .evaluate((el) => ({ family: getComputedStyle(el).fontFamily, width: el.clientWidth }));
-    expect(glyph.family).toContain('TirelvaIcons');
-    expect(glyph.width).toBeGreaterThan(20);
+    expect(home.family).toContain('TirelvaIcons');
+    expect(home.width).toBeGreaterThan(20);
+    const arrow = page.getByRole('button', { name: 'Go back' }).locator('div[dir]');
+    await expect(arrow).toHaveCSS('font-family', /TirelvaBack/);
+    const ink = await arrow.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      return { width: box.width, height: box.height };
+    });
+    expect(ink.width).toBeGreaterThanOrEqual(20);
   });
 });
 

@@ -1,10 +1,13 @@
 // Writes the app's icon font: FontAwesome cut down to the three glyphs the app
-// draws, so the full font (166 KB) and its glyph map never ship.
+// draws, so the full font (166 KB) and its glyph map never ship; and the browser's
+// back arrow: Material Icons' arrow, the one the header library draws as a picture,
+// cut down to that glyph.
 //
 //   node tools/subset-icons.mjs
 //
-// The result, assets/TirelvaIcons.ttf, is committed; run this only to change the glyphs
-// (and the glyph codes in src/theme/iconFont.ts with them).
+// The results, assets/TirelvaIcons.ttf and assets/TirelvaBack.ttf, are committed; run
+// this only to change the glyphs (and the glyph codes in src/theme/iconFont.ts and
+// src/platform/backGlyph.web.ts with them).
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -40,3 +43,17 @@ console.log(
 for (const [i, name] of names.entries()) {
   console.log(`  ${name}: 0x${codes[i].toString(16)}`);
 }
+
+// the back arrow: drawn as a glyph, where the header's picture of it would be
+// loaded, decoded and tinted again on every screen pushed
+const materialMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps/MaterialIcons.json'), 'utf8'));
+const arrow = materialMap['arrow-back'];
+if (arrow === undefined) throw new Error('Material Icons has no glyph "arrow-back"');
+const back = await subsetFont(
+  readFileSync(join(vendor, 'Fonts/MaterialIcons.ttf')),
+  String.fromCodePoint(arrow),
+  { targetFormat: 'truetype' },
+);
+writeFileSync(join(root, 'assets/TirelvaBack.ttf'), back);
+console.log(`assets/TirelvaBack.ttf  ${(back.length / 1024).toFixed(1)} KB`);
+console.log(`  arrow-back: 0x${arrow.toString(16)}`);

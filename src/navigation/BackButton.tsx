@@ -1,6 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { backArrow, prepareBackArrow } from '../platform/backGlyph';
 import { printMark } from '../ui/print';
 import { sizes } from '../theme/theme';
 import { useControlEdge } from './HeaderControl';
@@ -11,11 +12,30 @@ import { useControlEdge } from './HeaderControl';
  */
 const LIBRARY_BUTTON = 30;
 const LIBRARY_MARGIN = { horizontal: 11, vertical: 3 };
+const LIBRARY_ICON = { size: 24, margin: 3 };
 /** How far the target grows on each side to reach 48 × 48. */
 const GROWTH = (sizes.touchTarget - LIBRARY_BUTTON) / 2;
 
 // the library's button takes no mark of its own: a box around it carries it
 const notPrinted = printMark('none');
+
+// this part comes after the splash: the arrow's font is fetched with it
+prepareBackArrow();
+
+/** The library's arrow as a glyph in its place and tint (see ../platform/backGlyph). */
+const arrow = backArrow;
+const drawnArrow =
+  arrow &&
+  (({ tintColor }: { tintColor: ColorValue }) => (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[styles.arrow, { color: tintColor }]}
+      aria-hidden
+    >
+      {arrow.character}
+    </Text>
+  ));
 
 /**
  * The browser's back control: the header library's own, grown to a 48 × 48
@@ -30,7 +50,11 @@ export function BackButton({
   if (!canGoBack) return null;
   return (
     <View {...notPrinted}>
-      <HeaderBackButton {...props} style={[props.style, styles.back, edge]} />
+      <HeaderBackButton
+        {...props}
+        backImage={drawnArrow ?? undefined}
+        style={[props.style, styles.back, edge]}
+      />
     </View>
   );
 }
@@ -43,5 +67,16 @@ const styles = StyleSheet.create({
     // the margins give back what the target grew: the header's layout stays as it was
     marginHorizontal: LIBRARY_MARGIN.horizontal - GROWTH,
     marginVertical: LIBRARY_MARGIN.vertical - GROWTH,
+  },
+  arrow: {
+    fontFamily: backArrow?.family,
+    fontSize: LIBRARY_ICON.size,
+    lineHeight: LIBRARY_ICON.size,
+    width: LIBRARY_ICON.size,
+    height: LIBRARY_ICON.size,
+    margin: LIBRARY_ICON.margin,
+    textAlign: 'center',
+    fontWeight: 'normal',
+    fontStyle: 'normal',
   },
 });
