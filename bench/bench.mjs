@@ -24,6 +24,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium, launchChromium } from '../tools/chromium.js';
+import { exportWeb } from '../tools/export-web.mjs';
 import { finishWeb, verseFile, writeHeaders } from '../tools/finish-web.mjs';
 import { roles } from '../tools/roles.js';
 import { serve } from '../tools/serve.js';
@@ -87,12 +88,15 @@ function benchAppFolder(work, name) {
 
 async function build(work) {
   const out = {};
+  const gzip = (buffer) => gzipSync(buffer).length;
+  const sum = (buffers) => buffers.reduce((total, buffer) => total + gzip(buffer), 0);
   for (const name of all) {
     const dir = name === 'app' ? root : benchAppFolder(work, name);
     const web = join(work, `${name}-web`);
-    expoExport(dir, 'web', web);
-    const gzip = (buffer) => gzipSync(buffer).length;
-    const sum = (buffers) => buffers.reduce((total, buffer) => total + gzip(buffer), 0);
+    // the app as the web edition is built (tree shaken), and the peer the same way, as it
+    // is measured against the app's taps; the reference as Expo builds by default
+    if (name === 'reference') expoExport(dir, 'web', web);
+    else exportWeb(dir, web, { more: ['--clear'] });
     // the app as it ships: its scripts as the page loads them, its manifest and offline
     // service worker too; both served with the headers a host would send
     if (name === 'app') await finishWeb(web);
@@ -104,6 +108,11 @@ async function build(work) {
     expoExport(dir, 'android', android);
     out[name].hbc = scriptsOf(android, 'android').page.reduce((n, part) => n + part.length, 0);
   }
+  // what the reference's script would weigh built as the app's is: for the bytes only
+  const shaken = join(work, 'reference-shaken-web');
+  exportWeb(join(work, 'reference'), shaken, { more: ['--clear'] });
+  const js = scriptsOf(shaken, 'web');
+  out.reference.shakenGzip = sum(js.page) + sum(js.later);
   return out;
 }
 
@@ -486,6 +495,7 @@ try {
     const lhMedian = (key) => median(lh[name].map((r) => r[key]));
     figures[name] = {
       jsGzip: built[name].jsGzip,
+      shakenGzip: built[name].shakenGzip,
       entryGzip: built[name].entryGzip,
       splash: splashBytes(heaviest),
       lightest: splashBytes(lightest),
@@ -515,6 +525,13 @@ try {
   };
   const rows = [
     ['web JS, gzip, all parts (KB)', kb(a.jsGzip), kb(r.jsGzip), a.jsGzip / r.jsGzip, '≤ 1.15'],
+    [
+      'the same, the reference tree shaken as the app is (KB)',
+      kb(a.jsGzip),
+      kb(r.shakenGzip),
+      a.jsGzip / r.shakenGzip,
+      '',
+    ],
     [
       'web JS, gzip, the scripts the splash waits for (KB)',
       kb(a.entryGzip),

@@ -361,13 +361,9 @@ test.describe('the export', () => {
     await inScratch('tirelva-export-', async (work) => {
       const exported = join(work, 'exported');
       execFileSync(
-        join(root, 'node_modules/.bin/expo'),
-        ['export', '--platform', 'web', '--output-dir', exported],
-        {
-          cwd: root,
-          env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-          stdio: 'pipe',
-        },
+        process.execPath,
+        [join(root, 'tools/export-web.mjs'), exported, '--unfinished'],
+        { stdio: 'pipe' },
       );
       const finished = join(work, 'finished');
       cpSync(exported, finished, { recursive: true });

@@ -1,4 +1,4 @@
-// Finishes the web export in dist/ (run by `npm run export:web` after `expo export`):
+// Finishes the web export in dist/ (run by ./export-web.mjs after `expo export`):
 // the page's styles without their comments; the page's own script, inline, which draws
 // the splash's verse before the app's scripts have come and speaks where they fail;
 // the tab's icon; the web manifest with the app's icons; the service worker that keeps
