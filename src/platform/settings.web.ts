@@ -13,19 +13,27 @@ function media(query: string): MediaQueryList | null {
 const highContrast = media('(prefers-contrast: more)');
 const reduceMotion = media('(prefers-reduced-motion: reduce)');
 
-let current: DisplaySettings = { highContrast: false, reduceMotion: false };
-
-// The same object until a setting changes, as useSyncExternalStore needs.
-function read(): DisplaySettings {
-  const next = {
+function snapshot(): DisplaySettings {
+  return {
     highContrast: highContrast?.matches ?? false,
     reduceMotion: reduceMotion?.matches ?? false,
   };
+}
+
+// Asked of the browser once, and again only when a setting changes: not on every
+// render of every view that reads them, which a push of a sheet paid for.
+let current = snapshot();
+function refresh(): void {
+  const next = snapshot();
   if (next.highContrast !== current.highContrast || next.reduceMotion !== current.reduceMotion) {
     current = next;
   }
-  return current;
 }
+highContrast?.addEventListener('change', refresh);
+reduceMotion?.addEventListener('change', refresh);
+
+// The same object until a setting changes, as useSyncExternalStore needs.
+const read = (): DisplaySettings => current;
 
 function subscribe(listener: () => void): () => void {
   highContrast?.addEventListener('change', listener);
