@@ -22,20 +22,22 @@ const notPrinted = printMark('none');
 // this part comes after the splash: the arrow's font is fetched with it
 prepareBackArrow();
 
-/** The library's arrow as a glyph in its place and tint (see ../platform/backGlyph). */
+// a local const, which the closure below sees narrowed (an import it would not)
 const arrow = backArrow;
+/** The library's arrow as a glyph in its place and tint (see ../platform/backGlyph). */
 const drawnArrow =
-  arrow &&
-  (({ tintColor }: { tintColor: ColorValue }) => (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      style={[styles.arrow, { color: tintColor }]}
-      aria-hidden
-    >
-      {arrow.character}
-    </Text>
-  ));
+  arrow === null
+    ? undefined
+    : ({ tintColor }: { tintColor: ColorValue }) => (
+        <Text
+          selectable={false}
+          allowFontScaling={false}
+          style={[styles.arrow, { color: tintColor }]}
+          aria-hidden
+        >
+          {arrow.character}
+        </Text>
+      );
 
 /**
  * The browser's back control: the header library's own, grown to a 48 × 48
@@ -52,7 +54,7 @@ export function BackButton({
     <View {...notPrinted}>
       <HeaderBackButton
         {...props}
-        backImage={drawnArrow ?? undefined}
+        backImage={drawnArrow}
         style={[props.style, styles.back, edge]}
       />
     </View>
