@@ -277,3 +277,33 @@ test.describe('the lazy parts come after the splash', () => {
     }
   });
 });
+
+test.describe('a font that does not come', () => {
+  // the page's requests only, none answered by the offline copy
+  test.use({ serviceWorkers: 'block' });
+
+  test("without the back arrow's font, the back control draws a plain arrow and works", async ({
+    page,
+    problems,
+  }) => {
+    // the refused font and the blocked worker, and nothing else
+    problems.allow(
+      (problem) =>
+        problem === 'warning: Service Worker registration blocked by Playwright' ||
+        /TirelvaBack\.[0-9a-f]+\.ttf/.test(problem),
+    );
+    await page.route(/\/TirelvaBack\.[0-9a-f]+\.ttf$/, (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
+    await page.reload();
+    await proceedToMenu(page);
+    await visible(page, 'puja').click();
+    const back = page.getByRole('button', { name: 'Go back' });
+    const arrow = back.locator('div[dir]');
+    // an arrow the system font draws, not the glyph's empty box
+    await expect(arrow).toHaveText('\u2190');
+    await expect(arrow).not.toHaveCSS('font-family', /TirelvaBack/);
+    await back.click();
+    await expect(visible(page, 'puja')).toBeVisible();
+  });
+});

@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { backArrow, prepareBackArrow } from '../platform/backGlyph';
+import { backArrow, prepareBackArrow, useBackArrow } from '../platform/backGlyph';
 import { printMark } from '../ui/print';
 import { sizes } from '../theme/theme';
 import { useControlEdge } from './HeaderControl';
@@ -22,22 +22,25 @@ const notPrinted = printMark('none');
 // this part comes after the splash: the arrow's font is fetched with it
 prepareBackArrow();
 
-// a local const, which the closure below sees narrowed (an import it would not)
-const arrow = backArrow;
 /** The library's arrow as a glyph in its place and tint (see ../platform/backGlyph). */
+function Arrow({ tintColor }: { tintColor: ColorValue }) {
+  const arrow = useBackArrow();
+  if (arrow === null) return null;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[styles.arrow, arrow.family !== undefined && styles.arrow_font, { color: tintColor }]}
+      aria-hidden
+    >
+      {arrow.character}
+    </Text>
+  );
+}
 const drawnArrow =
-  arrow === null
+  backArrow === null
     ? undefined
-    : ({ tintColor }: { tintColor: ColorValue }) => (
-        <Text
-          selectable={false}
-          allowFontScaling={false}
-          style={[styles.arrow, { color: tintColor }]}
-          aria-hidden
-        >
-          {arrow.character}
-        </Text>
-      );
+    : ({ tintColor }: { tintColor: ColorValue }) => <Arrow tintColor={tintColor} />;
 
 /**
  * The browser's back control: the header library's own, grown to a 48 × 48
@@ -71,7 +74,6 @@ const styles = StyleSheet.create({
     marginVertical: LIBRARY_MARGIN.vertical - GROWTH,
   },
   arrow: {
-    fontFamily: backArrow?.family,
     fontSize: LIBRARY_ICON.size,
     lineHeight: LIBRARY_ICON.size,
     width: LIBRARY_ICON.size,
@@ -81,4 +83,5 @@ const styles = StyleSheet.create({
     fontWeight: 'normal',
     fontStyle: 'normal',
   },
+  arrow_font: { fontFamily: backArrow?.family },
 });

@@ -1,3 +1,9 @@
+import { useSyncExternalStore } from 'react';
+
+import type { BackArrow } from './backGlyph';
+
+export type { BackArrow } from './backGlyph';
+
 // The browser's back arrow, Material Icons' arrow (the header library's own, which it
 // draws as a picture), as the one glyph of a small font (tools/subset-icons.mjs). A
 // glyph draws in the frame its screen first shows in; the picture is loaded, decoded
@@ -5,10 +11,21 @@
 const family = 'TirelvaBack';
 const source: string = require('../../assets/TirelvaBack.ttf');
 
-export const backArrow: { family: string; character: string } | null = {
+export const backArrow: BackArrow | null = {
   family,
   character: String.fromCodePoint(0xe5c4),
 };
+
+// where the font cannot be had, an arrow every system font draws, not an empty box
+const plainArrow: BackArrow = { family: undefined, character: '\u2190' };
+
+let drawn: BackArrow = backArrow;
+const listeners = new Set<() => void>();
+
+function fontFailed(): void {
+  drawn = plainArrow;
+  listeners.forEach((listener) => listener());
+}
 
 let declared = false;
 
@@ -25,6 +42,19 @@ export function prepareBackArrow(): void {
   style.sheet?.insertRule(
     `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(source)});font-display:block}`,
   );
-  // a font that cannot be fetched leaves the arrow's place empty, the control still works
-  document.fonts?.load(`24px ${JSON.stringify(family)}`).catch(() => undefined);
+  const loading = document.fonts?.load(`24px ${JSON.stringify(family)}`);
+  loading?.then((faces) => {
+    if (!faces.some((face) => face.status === 'loaded')) fontFailed();
+  }, fontFailed);
+}
+
+/** The arrow as it can be drawn: the font's glyph, or a plain arrow where the font failed. */
+export function useBackArrow(): BackArrow | null {
+  return useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => drawn,
+  );
 }
